@@ -198,7 +198,7 @@ describe('navigator and registry', () => {
     ['replace', (n: Navigator<Page, string>) => n.replace('/')],
     ['replace all', (n: Navigator<Page, string>) => n.replaceAll('/')],
     ['pop until', (n: Navigator<Page, string>) => n.popUntil('/home')],
-  ])('closes the removed page\'s controllers after a frame on %s', (_label, remove) => {
+  ])("closes the removed page's controllers after a frame on %s", (_label, remove) => {
     const { navigator, frames, registry } = setup();
     navigator.push('/home');
     navigator.push('/auctionstatus');
@@ -237,7 +237,10 @@ describe('navigator and registry', () => {
     const { navigator } = setup();
     navigator.push('/home');
     navigator.openSheet('x').close();
-    expect(log.filter((l) => l === 'binding' || l === 'build /home')).toEqual(['binding', 'build /home']);
+    expect(log.filter((l) => l === 'binding' || l === 'build /home')).toEqual([
+      'binding',
+      'build /home',
+    ]);
   });
 
   it('throws on an unknown type or route and leaves the stack unchanged', () => {

@@ -72,7 +72,8 @@ export class Navigator<TPage, TModal> {
     private readonly registry: Registry,
     private readonly frames: FrameScheduler,
   ) {
-    for (const route of routes) if (!this.routes.has(route.name)) this.routes.set(route.name, route);
+    for (const route of routes)
+      if (!this.routes.has(route.name)) this.routes.set(route.name, route);
     registry.attach({
       currentOwner: () => this.currentEntryId,
       isAlive: (id) => this.stack.some((entry) => entry.id === id),

@@ -2,7 +2,6 @@ import { isController } from './Controller';
 import type { FrameScheduler } from './frames';
 
 /** A class object: registrations are keyed by it, never by its name (minifiers rename classes). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TypeKey<T> = abstract new (...args: any[]) => T;
 
 /** Who owns a registration: a navigator entry id, or null for "before any route" (never removed). */
@@ -105,7 +104,8 @@ export class Registry {
 
   find<T>(type: TypeKey<T>): T {
     const registration = this.entries.get(type);
-    if (!registration) throw new RegistryLookupError(`registry: ${type.name || 'type'} is not registered`);
+    if (!registration)
+      throw new RegistryLookupError(`registry: ${type.name || 'type'} is not registered`);
     if (registration.instance !== undefined) return registration.instance as T;
     if (registration.building || !registration.factory) {
       throw new RegistryLookupError(`registry: ${type.name || 'type'} is being built`);
