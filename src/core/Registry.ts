@@ -2,7 +2,7 @@ import { isController } from './Controller';
 import type { FrameScheduler } from './frames';
 
 /** A class object: registrations are keyed by it, never by its name (minifiers rename classes). */
-export type TypeKey<T> = abstract new (...args: any[]) => T;
+export type TypeKey<T> = { readonly prototype: T; readonly name: string };
 
 /** Who owns a registration: a navigator entry id, or null for "before any route" (never removed). */
 export type OwnerId = number | null;

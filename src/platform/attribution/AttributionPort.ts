@@ -1,5 +1,5 @@
 // Attribution (Singular). Bindings: attribution.native.ts, attribution.web.ts, attribution.fake.ts.
-// Callers go through `attribution` in attribution.ts, which holds events until the SDK has started.
+// Callers go through `attribution` in attributionService.ts, which holds events until the SDK has started.
 export interface AttributionConfig {
   readonly apiKey: string;
   readonly secret: string;

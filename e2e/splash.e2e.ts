@@ -1,0 +1,43 @@
+import { type Harness, routeRoot, startHarness } from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+describe('first start', () => {
+  it('shows the splash logo, then onboarding about 2 s later', async () => {
+    const page = await harness.openApp({ width: 390, height: 844 });
+    await routeRoot(page, '/splash').waitFor();
+    await page.locator('[data-testid="splash.logo"]').waitFor();
+    await harness.screenshot(page, 'splash-phone');
+    const shownAt = Date.now();
+    await routeRoot(page, '/onboarding').waitFor({ timeout: 10000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1500);
+    await harness.screenshot(page, 'onboarding-phone');
+  });
+
+  it('frames the page between two logo panels on a wide screen', async () => {
+    const page = await harness.openApp({ width: 1366, height: 768 });
+    await routeRoot(page, '/splash').waitFor();
+    const left = page.locator('[data-testid="responsive.leftPanel"]').first();
+    const right = page.locator('[data-testid="responsive.rightPanel"]').first();
+    const column = page.locator('[data-testid="responsive.page"]').first();
+    await left.waitFor();
+    const [l, c, r] = await Promise.all([
+      left.boundingBox(),
+      column.boundingBox(),
+      right.boundingBox(),
+    ]);
+    // flex 3 : 3 : 3 above 1280 px
+    expect(Math.round(l?.width ?? 0)).toBe(455);
+    expect(Math.round(c?.width ?? 0)).toBe(455);
+    expect(Math.round(r?.width ?? 0)).toBe(455);
+    await harness.screenshot(page, 'splash-wide');
+  });
+});

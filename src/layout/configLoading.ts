@@ -1,0 +1,35 @@
+import { Observable } from '@/shared/services/Observable';
+
+export interface LoadingOverlayStyle {
+  readonly background: string;
+  readonly indicatorColor: string;
+  readonly textColor: string;
+  readonly radius: number;
+  readonly maskColor: string;
+  readonly dismissOnTap: boolean;
+}
+
+class LoadingOverlayStyleHolder extends Observable {
+  private value: LoadingOverlayStyle | undefined;
+  get current(): LoadingOverlayStyle | undefined {
+    return this.value;
+  }
+  apply(style: LoadingOverlayStyle): void {
+    this.value = style;
+    this.changed();
+  }
+}
+
+export const loadingOverlayStyle = new LoadingOverlayStyleHolder();
+
+/** Styles the global loading overlay (the last start-up step). */
+export function configLoading(): void {
+  loadingOverlayStyle.apply({
+    background: '#12231F',
+    indicatorColor: '#64DEE0',
+    textColor: '#64DEE0',
+    radius: 8,
+    maskColor: 'rgba(0,0,0,0.5)',
+    dismissOnTap: false,
+  });
+}

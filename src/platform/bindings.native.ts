@@ -1,0 +1,26 @@
+// Siblings: bindings.web.ts. The one place a phone build picks its platform services.
+import { Platform } from 'react-native';
+
+import type { StartupBindings } from '@/main';
+
+import { attributionBinding } from './attribution/attribution.native';
+import { cloud } from './cloud/cloud.native';
+import { facebook } from './facebook/facebook.native';
+import { keyValue } from './keyValue/keyValue.native';
+import { oneSignal } from './oneSignal/oneSignal.native';
+import { secureStore } from './secureStore/secureStore.native';
+import { systemBack } from './systemBack/systemBack.native';
+
+export function platformBindings(mountRoot: () => void): StartupBindings {
+  return {
+    os: Platform.OS === 'ios' ? 'ios' : 'android',
+    cloud,
+    facebook,
+    oneSignal,
+    attribution: attributionBinding,
+    keyValue,
+    secureStore,
+    systemBack,
+    mountRoot,
+  };
+}
