@@ -127,8 +127,3 @@ function guard(failures: string[], step: string, call: () => void): void {
     logger.warn(`startup: ${step} failed`, { error: String(error) });
   }
 }
-
-/** Tests: allow another start-up in the same process. */
-export function resetStartupForTests(): void {
-  running = undefined;
-}
