@@ -27,6 +27,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside services are reached only through their ports.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@react-native-firebase/*',
+                'react-native-onesignal',
+                'singular-react-native',
+                'react-native-fbsdk-next',
+                'expo-secure-store',
+                '@react-native-async-storage/async-storage',
+                '@react-native-community/netinfo',
+                'react-native-webview',
+                'expo-image-picker',
+                'expo-keep-awake',
+                'pubnub',
+              ],
+              message: 'Reach outside services through their port in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'server/**', '**/testing/**'],
     rules: { 'no-console': 'off' },
   },
