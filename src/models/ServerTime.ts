@@ -85,6 +85,14 @@ export class ServerTime {
     return seconds;
   }
 
+  /** `from` → `to` in whole seconds, truncated toward zero; none when either is missing. */
+  static wholeSecondsBetween(
+    from: ServerTime | undefined,
+    to: ServerTime | undefined,
+  ): number | undefined {
+    return from && to ? from.wholeSecondsUntil(to) : undefined;
+  }
+
   plusSeconds(seconds: number): ServerTime {
     const whole = Math.trunc(seconds);
     let nanos = this.nanos + Math.round((seconds - whole) * NS_PER_SECOND);

@@ -1,0 +1,74 @@
+import { any, boolean, date, integer, list, model, object, text } from '@/models/reader';
+
+/** An auction the user took part in and did not win. */
+class ParticipatedItem extends model({
+  user_auction_id: integer(),
+  won_amount: any(),
+  current_time: date().required(),
+  auction_level: text(),
+  background_color_code: text(),
+  auction_date: date().required(),
+  product_image_url: text(),
+  auction_type: text(),
+  product_name: text(),
+  seller: text(),
+  auction_status: text(),
+  last_round_winner_name: text(),
+  last_round_winner_profile_image_url: any(),
+  max_round: integer(),
+  total_round: integer(),
+  max_bid: integer(),
+  spend_bid: integer(),
+  is_won: boolean(),
+  is_claimed: boolean(),
+  auction_id: integer(),
+  last_round_ended_at: date().orNow(),
+  last_round_started_at: date().orNow(),
+  auction_duration_second: integer(),
+  product_price: integer(),
+  reserved_price: integer(),
+  start_price: integer(),
+  start_time: date().required(),
+  bid_increment_price: integer(),
+  last_round_bid_amount: integer(),
+  auction_ended_at: date().required(),
+  transaction_id: text(),
+  is_partial_claimed: boolean(),
+  playback_id: any(),
+  winning_type: text(),
+  least_bid_remaining: any(),
+  average_bid_time: any(),
+  influencer_name: any(),
+  influencer_image_url: any(),
+  is_referal_discount_allowed: boolean(),
+  business_rule_id: any(),
+  start_in_minute: any(),
+  current_round_user_bid_id: any(),
+  product_description: any(),
+  winner_bought_time: date(),
+  product_type: text(),
+  product_tax_percent: integer(),
+  redeem_procedure: any(),
+}) {}
+
+class ParticipatedData extends model({
+  items: list(ParticipatedItem),
+  previous_page: any(),
+  next_page: any(),
+  max_page: integer(),
+}) {}
+
+/** My Deals: auctions taken part in, not won. */
+export class ParticipatedResponse extends model({
+  status: text(),
+  code: integer(),
+  data: object(ParticipatedData),
+}) {
+  static readonly Data = ParticipatedData;
+  static readonly Item = ParticipatedItem;
+}
+
+export declare namespace ParticipatedResponse {
+  type Data = ParticipatedData;
+  type Item = ParticipatedItem;
+}
