@@ -29,6 +29,8 @@ export interface ButtonProps {
   onTap: () => void;
   /** Shows the disabled look and ignores taps. */
   disabled?: boolean;
+  /** Whether the caption follows the system text size (default true). */
+  allowFontScaling?: boolean;
   /** Read by screen readers; defaults to the caption. */
   accessibilityLabel?: string;
   testID?: string;
@@ -78,6 +80,7 @@ export function Button(props: ButtonProps): ReactElement {
           <Image source={props.icon} style={styles.icon} resizeMode="contain" />
         ) : null}
         <Text
+          allowFontScaling={props.allowFontScaling ?? true}
           style={[captionStyle(props.fontWeight, props.textColor, props.fontSize), styles.caption]}
         >
           {props.label}
