@@ -13,6 +13,7 @@ type Modules = {
   store: typeof import('@/shared/services/PreferencesStore');
   locator: typeof import('@/locator');
   analytics: typeof import('@/shared/services/AnalyticsService');
+  api: typeof import('@/api/ApiRepository');
 };
 
 // Each test is a new process: start-up runs once per process.
@@ -26,6 +27,7 @@ function freshModules(): Modules {
       store: require('@/shared/services/PreferencesStore'),
       locator: require('@/locator'),
       analytics: require('@/shared/services/AnalyticsService'),
+      api: require('@/api/ApiRepository'),
     };
   });
   return modules!;
@@ -126,7 +128,7 @@ describe('start-up', () => {
 
   it('still shows the splash when the cloud platform or the store fails', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    const { main, App, runtime } = freshModules();
+    const { main, App, runtime, api } = freshModules();
     const log: string[] = [];
     const { bindings, fakes } = fakeBindings('android', log, () => App.startRootApplication());
     fakes.cloud.failInit = true;
@@ -135,6 +137,8 @@ describe('start-up', () => {
     expect(report.failures).toEqual(['cloud platform', 'preferences store']);
     expect(fakes.cloud.calls).not.toContain('setBackgroundMessageHandler');
     expect(runtime.app.navigator.currentRouteName).toBe('/splash');
+    // The backend client stands on the in-memory store.
+    expect(runtime.app.registry.isBuilt(api.ApiRepository)).toBe(true);
     jest.clearAllTimers();
     jest.useRealTimers();
   });
