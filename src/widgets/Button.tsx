@@ -71,7 +71,7 @@ export function Button(props: ButtonProps): ReactElement {
       accessibilityLabel={props.accessibilityLabel ?? props.label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : props.onTap}
+      onPress={disabled ? undefined : () => props.onTap()}
       style={{ paddingTop: props.marginTop, paddingBottom: props.marginBottom }}
       testID={props.testID}
     >

@@ -31,7 +31,7 @@ export function SelectionField(props: SelectionFieldProps): ReactElement {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      onPress={props.onTap}
+      onPress={() => props.onTap()}
       testID={props.testID}
     >
       <Text style={[CustomTypo.regular(CustomColor.green.g2, 14), styles.label]}>

@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingBottom: 8,
     textAlignVertical: 'top',
+    // The field's own border shows focus; browsers would add their focus ring.
+    outlineWidth: 0,
   },
   suffix: {
     alignSelf: 'center',

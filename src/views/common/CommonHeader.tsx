@@ -39,7 +39,7 @@ export function CommonHeader(props: CommonHeaderProps): ReactElement {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={props.iconLabel ?? 'Back'}
-            onPress={props.onTap}
+            onPress={() => props.onTap?.()}
             style={styles.icon}
           >
             {props.icon ?? <BackArrow />}

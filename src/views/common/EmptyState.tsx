@@ -45,7 +45,7 @@ export function EmptyState(props: EmptyStateProps): ReactElement {
           <Text
             accessibilityRole="link"
             accessibilityLabel={props.subText2}
-            onPress={props.callback}
+            onPress={() => props.callback?.()}
             style={[CustomTypo.regular(CustomColor.green.g5, 16), styles.link]}
           >
             {props.subText2}

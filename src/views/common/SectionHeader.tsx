@@ -24,7 +24,7 @@ export function SectionHeader(props: SectionHeaderProps): ReactElement {
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={`See all ${props.title}`}
-          onPress={props.onTap}
+          onPress={() => props.onTap?.()}
         >
           <Text style={[CustomTypo.regular(CustomColor.green.g2, 16), styles.link]}>See all</Text>
         </Pressable>
