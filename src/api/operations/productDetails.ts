@@ -1,15 +1,10 @@
+import type { AddWishlistBody } from '@/models/request/wishlistBody';
 import { AddWishlistResponse } from '@/models/response/AddWishlistResponse';
 import { AuctionListResponse } from '@/models/response/AuctionListResponse';
 import { ProductDetailsResponse } from '@/models/response/ProductDetailsResponse';
 import { RemoveWishlistResponse } from '@/models/response/RemoveWishlistResponse';
 
 import { DELETE, GET, type Id, id, operation, operationOr, path, POST } from '../operation';
-
-/** The wishlist body: the id as the caller holds it (a row's number or the stored text). */
-export interface AddWishlistBody {
-  readonly [key: string]: unknown;
-  readonly auction_id: Id;
-}
 
 /** Product details and the wishlist. */
 export const productOperations = {
