@@ -9,6 +9,10 @@ import { NavigatorHost } from '@/layout/NavigatorHost';
 import { systemBackPort } from '@/platform/ports';
 import { AppPages } from '@/routes/AppPages';
 import { Routes } from '@/routes/routeNames';
+import { CustomColor } from '@/styles/CustomColor';
+import { useAppFonts } from '@/styles/fonts';
+import { SnackbarHost } from '@/views/common/SnackbarHost';
+import { ToastHost } from '@/views/common/ToastHost';
 
 export const APP_TITLE = 'Orvanta';
 
@@ -25,17 +29,20 @@ export function startRootApplication(): AppNavigator {
 /** The root view: the page stack with its sheets, and the overlay above everything. */
 export function App() {
   const [navigator] = useState(startRootApplication);
+  const fontsReady = useAppFonts();
 
   useEffect(() => systemBackPort.get().listen(() => navigator.systemBack()), [navigator]);
 
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigatorHost navigator={navigator} />
+        {fontsReady ? <NavigatorHost navigator={navigator} /> : null}
         <LoadingOverlayHost />
+        <ToastHost />
+        <SnackbarHost />
       </View>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: CustomColor.green.g4 } });

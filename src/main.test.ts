@@ -1,6 +1,7 @@
 import { FakeAttribution } from '@/platform/attribution/attribution.fake';
 import { FakeCloud } from '@/platform/cloud/cloud.fake';
 import { FakeFacebook } from '@/platform/facebook/facebook.fake';
+import { FakeImagePicker } from '@/platform/imagePicker/imagePicker.fake';
 import { FakeKeyValue } from '@/platform/keyValue/keyValue.fake';
 import { FakeOneSignal } from '@/platform/oneSignal/oneSignal.fake';
 
@@ -62,6 +63,7 @@ function fakeBindings(os: 'ios' | 'android' | 'web', log: string[], mount: () =>
       oneSignal,
       attribution: new FakeAttribution(),
       keyValue,
+      imagePicker: new FakeImagePicker(),
       secureStore: {
         available: false,
         get: async () => null,

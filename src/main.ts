@@ -9,6 +9,7 @@ import type { AttributionPort } from '@/platform/attribution/AttributionPort';
 import { cloud as noCloud } from '@/platform/cloud/cloud.web';
 import type { CloudPort } from '@/platform/cloud/CloudPort';
 import type { FacebookPort } from '@/platform/facebook/FacebookPort';
+import type { ImagePickerPort } from '@/platform/imagePicker/ImagePickerPort';
 import type { KeyValuePort } from '@/platform/keyValue/KeyValuePort';
 import type { OneSignalPort } from '@/platform/oneSignal/OneSignalPort';
 import { cloudPort, facebookPort, oneSignalPort, systemBackPort } from '@/platform/ports';
@@ -16,6 +17,7 @@ import type { SecureStorePort } from '@/platform/secureStore/SecureStorePort';
 import type { SystemBackPort } from '@/platform/systemBack/SystemBackPort';
 import { PreferencesStore } from '@/shared/services/PreferencesStore';
 import { logger } from '@/utils/logger';
+import { setImagePicker } from '@/utils/pickImage';
 
 /** The platform services of this build, chosen in one place (platform/bindings.*.ts). */
 export interface StartupBindings {
@@ -25,6 +27,7 @@ export interface StartupBindings {
   readonly oneSignal: OneSignalPort;
   readonly attribution: AttributionPort;
   readonly keyValue: KeyValuePort;
+  readonly imagePicker: ImagePickerPort;
   readonly secureStore: SecureStorePort;
   readonly systemBack: SystemBackPort;
   /** Mounts the root view. */
@@ -117,6 +120,7 @@ function installBindings(bindings: StartupBindings): void {
   oneSignalPort.install(bindings.oneSignal);
   systemBackPort.install(bindings.systemBack);
   attribution.install(bindings.attribution);
+  setImagePicker(bindings.imagePicker);
 }
 
 function guard(failures: string[], step: string, call: () => void): void {

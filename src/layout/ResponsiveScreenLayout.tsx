@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CustomColor } from '@/styles/CustomColor';
+
 import { responsiveLayoutFor } from './responsiveLayout';
 import { FontScalingContext } from './textScale';
 
 const LOGO = require('../../assets/images/logo_4.png');
-const PANEL_COLOR = '#12231F';
 const LOGO_BOX = 200;
 
 /**
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   panel: {
     alignSelf: 'stretch',
-    backgroundColor: PANEL_COLOR,
+    backgroundColor: CustomColor.green.g2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,6 @@
 import { Observable } from '@/shared/services/Observable';
+import { CustomColor } from '@/styles/CustomColor';
+import { hexToColor } from '@/utils/hexToColor';
 
 export interface LoadingOverlayStyle {
   readonly background: string;
@@ -22,12 +24,14 @@ class LoadingOverlayStyleHolder extends Observable {
 
 export const loadingOverlayStyle = new LoadingOverlayStyleHolder();
 
+const ACCENT = '#64DEE0';
+
 /** Styles the global loading overlay (the last start-up step). */
 export function configLoading(): void {
   loadingOverlayStyle.apply({
-    background: '#12231F',
-    indicatorColor: '#64DEE0',
-    textColor: '#64DEE0',
+    background: CustomColor.green.g2,
+    indicatorColor: hexToColor(ACCENT) ?? ACCENT,
+    textColor: hexToColor(ACCENT) ?? ACCENT,
     radius: 8,
     maskColor: 'rgba(0,0,0,0.5)',
     dismissOnTap: false,

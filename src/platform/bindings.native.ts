@@ -6,6 +6,7 @@ import type { StartupBindings } from '@/main';
 import { attributionBinding } from './attribution/attribution.native';
 import { cloud } from './cloud/cloud.native';
 import { facebook } from './facebook/facebook.native';
+import { imagePicker } from './imagePicker/imagePicker.native';
 import { keyValue } from './keyValue/keyValue.native';
 import { oneSignal } from './oneSignal/oneSignal.native';
 import { secureStore } from './secureStore/secureStore.native';
@@ -19,6 +20,7 @@ export function platformBindings(mountRoot: () => void): StartupBindings {
     oneSignal,
     attribution: attributionBinding,
     keyValue,
+    imagePicker,
     secureStore,
     systemBack,
     mountRoot,

@@ -4,6 +4,7 @@ import type { StartupBindings } from '@/main';
 import { attributionBinding } from './attribution/attribution.web';
 import { cloud } from './cloud/cloud.web';
 import { facebook } from './facebook/facebook.web';
+import { imagePicker } from './imagePicker/imagePicker.web';
 import { keyValue } from './keyValue/keyValue.web';
 import { oneSignal } from './oneSignal/oneSignal.web';
 import { secureStore } from './secureStore/secureStore.web';
@@ -17,6 +18,7 @@ export function platformBindings(mountRoot: () => void): StartupBindings {
     oneSignal,
     attribution: attributionBinding,
     keyValue,
+    imagePicker,
     secureStore,
     systemBack,
     mountRoot,

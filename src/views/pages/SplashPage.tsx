@@ -7,11 +7,11 @@ import { locator } from '@/locator';
 import { attribution } from '@/platform/attribution/attributionService';
 import { facebookPort } from '@/platform/ports';
 import { AnalyticsService } from '@/shared/services/AnalyticsService';
+import { CustomColor } from '@/styles/CustomColor';
 import { logger } from '@/utils/logger';
 
 const LOGO = require('../../../assets/images/logo_4.png');
 const LOGO_WIDTH = 160;
-const BACKGROUND = '#0C1722';
 
 export class SplashPage implements AppPage {
   constructor() {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
     width: '100%',
-    backgroundColor: BACKGROUND,
+    backgroundColor: CustomColor.green.g4,
     justifyContent: 'center',
     alignItems: 'center',
   },
