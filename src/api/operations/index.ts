@@ -1,6 +1,8 @@
 import { auctionListOperations } from './auctionLists';
 import { biddingOperations } from './bidding';
+import { deviceOperations } from './devices';
 import { productOperations } from './productDetails';
+import { profileOperations } from './profile';
 import { resultOperations } from './results';
 import { userAuctionOperations } from './userAuctions';
 
@@ -11,6 +13,8 @@ export const operationFamilies = [
   auctionListOperations,
   userAuctionOperations,
   productOperations,
+  profileOperations,
+  deviceOperations,
 ] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer R extends object[]]
