@@ -145,6 +145,7 @@ export class Scenarios {
     timing: ScenarioTiming,
   ): UserAuction {
     auction.kind = kind === 'ondemand' ? 'ondemand' : 'regular';
+    auction.maxRound = kind === 'ondemand' ? 1 : Math.max(1, timing.rounds);
     auction.startAt = t0 + timing.leadMs;
     auction.endAt =
       kind === 'ondemand'
