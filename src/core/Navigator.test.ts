@@ -252,3 +252,80 @@ describe('navigator and registry', () => {
     expect(names()).toEqual(['/home']);
   });
 });
+
+describe('removal callbacks', () => {
+  it.each([
+    ['pop', (n: Navigator<Page, string>) => n.pop()],
+    ['system back', (n: Navigator<Page, string>) => n.systemBack()],
+    ['replace', (n: Navigator<Page, string>) => n.replace('/')],
+    ['replace all', (n: Navigator<Page, string>) => n.replaceAll('/')],
+    ['pop until', (n: Navigator<Page, string>) => n.popUntil('/home')],
+  ])('run once, at the moment of removal by %s, before the controllers close', (_l, remove) => {
+    const { navigator, registry } = setup();
+    navigator.push('/home');
+    navigator.push('/auctionstatus');
+    const status = registry.find(StatusController);
+    const seen: string[] = [];
+    navigator.whenRemoved(navigator.currentEntryId!, () =>
+      seen.push(`removed, closed: ${status.isClosed}`),
+    );
+    remove(navigator);
+    expect(seen).toEqual(['removed, closed: false']);
+    navigator.push('/auctionstatus');
+    navigator.pop();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('can be set by the page being built, for its own entry', () => {
+    const { registry, frames } = setup();
+    const seen: string[] = [];
+    const routes: RouteDefinition<Page>[] = [
+      { name: '/home', build: () => ({ name: '/home' }) },
+      {
+        name: '/inappwebview',
+        build: () => {
+          navigator.whenRemoved(navigator.currentEntryId!, () => seen.push('browser left'));
+          return { name: '/inappwebview' };
+        },
+      },
+    ];
+    const navigator = new Navigator<Page, string>(routes, registry, frames);
+    navigator.push('/home');
+    navigator.push('/inappwebview');
+    navigator.openSheet('on top');
+    navigator.pop();
+    expect(seen).toEqual([]);
+    navigator.pop();
+    expect(seen).toEqual(['browser left']);
+  });
+
+  it('run for sheets too, at once for an entry already gone, never once cancelled', () => {
+    const { navigator } = setup();
+    navigator.push('/home');
+    const seen: string[] = [];
+    const sheet = navigator.openSheet('notice');
+    const cancel = navigator.whenRemoved(sheet.id, () => seen.push('cancelled'));
+    navigator.whenRemoved(sheet.id, () => seen.push('sheet'));
+    cancel();
+    sheet.close();
+    navigator.whenRemoved(sheet.id, () => seen.push('late'));
+    expect(seen).toEqual(['sheet', 'late']);
+  });
+
+  it('a failing callback still lets the others run and the stack be announced, then throws', () => {
+    const { navigator, names } = setup();
+    navigator.push('/home');
+    navigator.push('/bidding');
+    const seen: string[] = [];
+    const announced = jest.fn();
+    navigator.subscribe(announced);
+    navigator.whenRemoved(navigator.currentEntryId!, () => {
+      throw new Error('faulty');
+    });
+    navigator.whenRemoved(navigator.currentEntryId!, () => seen.push('second'));
+    expect(() => navigator.pop()).toThrow('faulty');
+    expect(seen).toEqual(['second']);
+    expect(announced).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home']);
+  });
+});

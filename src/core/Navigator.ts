@@ -65,6 +65,7 @@ export class Navigator<TPage, TModal> {
   private readonly listeners = new Set<() => void>();
   private readonly modalResults = new Map<number, (result: unknown) => void>();
   private readonly pendingResults = new Map<number, unknown>();
+  private readonly removalCallbacks = new Map<number, (() => void)[]>();
   private revision = 0;
 
   constructor(
@@ -106,6 +107,26 @@ export class Navigator<TPage, TModal> {
   };
 
   readonly getRevision = (): number => this.revision;
+
+  /**
+   * Runs the callback once, synchronously, when the entry leaves the stack by any path (before
+   * its controllers close a frame later); at once when it has already left. Page constructors use
+   * it with `currentEntryId`. Returns the cancel.
+   */
+  whenRemoved(id: number, callback: () => void): () => void {
+    if (id !== this.building && !this.isOpen(id)) {
+      callback();
+      return () => {};
+    }
+    const callbacks = this.removalCallbacks.get(id) ?? [];
+    callbacks.push(callback);
+    this.removalCallbacks.set(id, callbacks);
+    return () => {
+      const left = this.removalCallbacks.get(id)?.filter((c) => c !== callback);
+      if (left?.length) this.removalCallbacks.set(id, left);
+      else this.removalCallbacks.delete(id);
+    };
+  }
 
   // ---- page operations ----
 
@@ -221,6 +242,7 @@ export class Navigator<TPage, TModal> {
     } catch (error) {
       // A failed build leaves nothing behind that it registered.
       this.building = previous;
+      this.removalCallbacks.delete(id);
       this.registry.releaseOwners(new Set([id]));
       throw error;
     } finally {
@@ -263,7 +285,10 @@ export class Navigator<TPage, TModal> {
 
   private changed(removed: readonly Entry<TPage, TModal>[]): void {
     const removedPages = new Set<number>();
+    const callbacks: (() => void)[] = [];
     for (const entry of removed) {
+      callbacks.push(...(this.removalCallbacks.get(entry.id) ?? []));
+      this.removalCallbacks.delete(entry.id);
       if (entry.kind === 'page') removedPages.add(entry.id);
       else {
         const resolve = this.modalResults.get(entry.id);
@@ -276,7 +301,17 @@ export class Navigator<TPage, TModal> {
     if (removedPages.size > 0) {
       this.frames.afterNextFrame(() => this.registry.releaseOwners(removedPages));
     }
+    // A failing callback must not leave the stack half-announced: the rest run, then it rethrows.
+    let failure: { error: unknown } | undefined;
+    for (const callback of callbacks) {
+      try {
+        callback();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
     this.revision += 1;
     for (const listener of [...this.listeners]) listener();
+    if (failure) throw failure.error;
   }
 }
