@@ -10,7 +10,7 @@ export type { StandIn } from './standIn';
 export { SEED } from './seed/ids';
 
 async function main() {
-  const standIn = await startStandIn({ autoplay: true, logRequests: true, ...settingsFromEnv() });
+  const standIn = await startStandIn({ autoplay: true, logEvents: true, ...settingsFromEnv() });
   const s = standIn.settings;
   console.log(
     `[stand-in] listening on ${standIn.url} (API ${standIn.url}/api, realtime ${standIn.realtimeOrigin})`,

@@ -46,6 +46,8 @@ export interface StandInSettings {
   /** Answer the "popup" advertisement position (the app shows it after every dashboard reload). */
   popupAd: boolean;
   appVersion: AppVersionSetting;
+  /** A stdout line when a scenario starts or ends. */
+  logEvents: boolean;
   /** One stdout line per API request (method, path, status; never headers or bodies). */
   logRequests: boolean;
 }
@@ -79,6 +81,7 @@ export const DEFAULT_SETTINGS: StandInSettings = {
     ios_build_number: 21,
     is_mandatory: false,
   },
+  logEvents: false,
   logRequests: false,
 };
 

@@ -47,9 +47,7 @@ function escapeHtml(text: string): string {
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const settings = resolveSettings(options);
-  const log = (line: string) => {
-    if (settings.logRequests) console.log(`[stand-in] ${line}`);
-  };
+  const log = (line: string) => console.log(`[stand-in] ${line}`);
   let publicUrl = '';
   let state = createSeedState(() => Date.now());
   const view = (): View => ({ publicUrl, now: state.now() });
@@ -63,7 +61,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     view,
     timing: () => settings.timing,
     publish: (channel, payload) => void peer.publish(channel, payload),
-    log,
+    log: (line) => settings.logEvents && log(line),
   });
   const requests = new RequestLog();
 
@@ -104,7 +102,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       authorization: req.headers.authorization !== undefined,
       status: reply.status,
     });
-    log(`${method} ${url.pathname} ${reply.status}`);
+    if (settings.logRequests) log(`${method} ${url.pathname} ${reply.status}`);
     sendJson(res, reply.status, reply.body);
   };
 
