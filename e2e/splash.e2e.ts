@@ -41,3 +41,25 @@ describe('first start', () => {
     await harness.screenshot(page, 'splash-wide');
   });
 });
+
+describe('the kit in the browser', () => {
+  it('draws headers in IBM Plex Sans and headings in Manrope from the shipped font files', async () => {
+    const page = await harness.openApp({ width: 390, height: 844 });
+    const title = page.locator('[data-testid="placeholder.title"]');
+    await title.waitFor({ timeout: 10000 });
+    const header = routeRoot(page, '/onboarding').getByRole('heading').first();
+    const [headerFont, titleFont] = await Promise.all([
+      header.evaluate((el) => getComputedStyle(el).fontFamily),
+      title.evaluate((el) => getComputedStyle(el).fontFamily),
+    ]);
+    expect(headerFont).toContain('IBMPlexSans_600SemiBold');
+    expect(titleFont).toContain('Manrope_600SemiBold');
+    // A string, so the test's compiler does not rewrite the async function for the page.
+    const loaded: string[] = await page.evaluate(
+      `document.fonts.ready.then(() => Array.from(document.fonts).filter((f) => f.status === 'loaded').map((f) => f.family))`,
+    );
+    expect(loaded.join(' ')).toMatch(/IBMPlexSans_600SemiBold/);
+    expect(loaded.join(' ')).toMatch(/Manrope_600SemiBold/);
+    await harness.screenshot(page, 'kit-fonts');
+  });
+});
