@@ -147,7 +147,7 @@ export function createRealtimePeer(options: RealtimePeerOptions): RealtimePeer {
     if (!waiter.res.writableEnded) reply(waiter.res, messages, waiter.since);
   };
 
-  const subscribe = (req: IncomingMessage, res: ServerResponse, channels: string[], url: URL) => {
+  const subscribe = (res: ServerResponse, channels: string[], url: URL) => {
     const uuid = url.searchParams.get('uuid') ?? '';
     const tt = url.searchParams.get('tt');
     if (tt === null || tt === '0') {
@@ -188,8 +188,9 @@ export function createRealtimePeer(options: RealtimePeerOptions): RealtimePeer {
     };
     waiters.add(waiter);
     touch(uuid, channels, 1);
-    // The SDK aborts its poll on unsubscribe or when it changes channels.
-    req.on('close', () => {
+    // The SDK aborts its poll on unsubscribe or when it changes channels. (The response's
+    // close, not the request's: the request closes as soon as it has been read.)
+    res.on('close', () => {
       if (!waiters.has(waiter)) return;
       clearTimeout(waiter.timer);
       waiters.delete(waiter);
@@ -229,7 +230,7 @@ export function createRealtimePeer(options: RealtimePeerOptions): RealtimePeer {
     }
     expireIdle();
     const uuid = url.searchParams.get('uuid') ?? '';
-    if (route === 'subscribe') subscribe(req, res, channels, url);
+    if (route === 'subscribe') subscribe(res, channels, url);
     else if (route === 'heartbeat') {
       touch(uuid, channels, 0);
       sendJson(res, 200, PRESENCE_OK);
