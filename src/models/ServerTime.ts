@@ -6,6 +6,15 @@ import type { Clock } from '@/core/clock';
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** A day of the calendar; `month` counts from 1. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
 const NS_PER_SECOND = 1_000_000_000;
 const NS_PER_MS = 1_000_000;
 
@@ -107,6 +116,24 @@ export class ServerTime {
     const ms = epochSeconds * 1000 + Math.floor(nanos / NS_PER_MS);
     const text = this.zoned ? new Date(ms).toISOString() : localIso(new Date(ms));
     return new ServerTime(epochSeconds, nanos, this.zoned, text);
+  }
+
+  /**
+   * The calendar day the text names, in the zone it was written in. A day read through the device
+   * zone would move a midnight-UTC date back one day west of Greenwich.
+   */
+  calendarDay(): CalendarDay {
+    const match = DAY.exec(this.text);
+    if (match) return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+    const date = this.toDate();
+    return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  }
+
+  /** The calendar day as date-only text ("2023-01-05"). */
+  dayText(): string {
+    const { year, month, day } = this.calendarDay();
+    const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+    return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
   }
 
   /** The text as received (or an ISO-8601 text for values made here). */

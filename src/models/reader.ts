@@ -133,6 +133,11 @@ export const any = (): Field<unknown, unknown> => new Field(ANY, none);
 /** An ISO-8601 text read into a `ServerTime`; a text that is not one makes the reply unreadable. */
 export const date = (): Field<ServerTime, ServerTime | undefined> => new Field(DATE, none);
 
+const DAY: Kind<ServerTime> = { parse: DATE.parse, write: (value) => value.dayText() };
+
+/** Read as `date()`; written back as the date-only text of the day the value names. */
+export const day = (): Field<ServerTime, ServerTime | undefined> => new Field(DAY, none);
+
 function modelKind<M>(type: ModelType<M>): Kind<M> {
   return {
     parse: (raw) => readModel(type, raw) ?? INVALID,
