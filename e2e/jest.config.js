@@ -3,7 +3,9 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/browserEnvironment.js',
+  // Every file runs the stand-in on the one port the export was built for.
+  maxWorkers: 1,
   testTimeout: 60000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };

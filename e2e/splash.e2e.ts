@@ -1,29 +1,26 @@
-import { type Harness, routeRoot, startHarness } from './harness';
+import { routeRoot, setUpHarness } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const app = setUpHarness();
 
 describe('first start', () => {
   it('shows the splash logo, then onboarding about 2 s later', async () => {
-    const page = await harness.openApp({ width: 390, height: 844 });
+    const page = await app().openApp({ width: 390, height: 844 });
     await routeRoot(page, '/splash').waitFor();
     await page.locator('[data-testid="splash.logo"]').waitFor();
-    await harness.screenshot(page, 'splash-phone');
+    await app().screenshot(page, 'splash-phone');
     const shownAt = Date.now();
     await routeRoot(page, '/onboarding').waitFor({ timeout: 10000 });
     expect(Date.now() - shownAt).toBeGreaterThan(1500);
-    await harness.screenshot(page, 'onboarding-phone');
+    await app().screenshot(page, 'onboarding-phone');
+  });
+
+  it('opens home for a stored session', async () => {
+    const page = await app().openSignedIn({ width: 390, height: 844 });
+    await routeRoot(page, '/home').waitFor({ timeout: 10000 });
   });
 
   it('frames the page between two logo panels on a wide screen', async () => {
-    const page = await harness.openApp({ width: 1366, height: 768 });
+    const page = await app().openApp({ width: 1366, height: 768 });
     await routeRoot(page, '/splash').waitFor();
     const left = page.locator('[data-testid="responsive.leftPanel"]').first();
     const right = page.locator('[data-testid="responsive.rightPanel"]').first();
@@ -38,13 +35,13 @@ describe('first start', () => {
     expect(Math.round(l?.width ?? 0)).toBe(455);
     expect(Math.round(c?.width ?? 0)).toBe(455);
     expect(Math.round(r?.width ?? 0)).toBe(455);
-    await harness.screenshot(page, 'splash-wide');
+    await app().screenshot(page, 'splash-wide');
   });
 });
 
 describe('the kit in the browser', () => {
   it('draws headers in IBM Plex Sans and headings in Manrope from the shipped font files', async () => {
-    const page = await harness.openApp({ width: 390, height: 844 });
+    const page = await app().openApp({ width: 390, height: 844 });
     const title = page.locator('[data-testid="placeholder.title"]');
     await title.waitFor({ timeout: 10000 });
     const header = routeRoot(page, '/onboarding').getByRole('heading').first();
@@ -60,6 +57,6 @@ describe('the kit in the browser', () => {
     );
     expect(loaded.join(' ')).toMatch(/IBMPlexSans_600SemiBold/);
     expect(loaded.join(' ')).toMatch(/Manrope_600SemiBold/);
-    await harness.screenshot(page, 'kit-fonts');
+    await app().screenshot(page, 'kit-fonts');
   });
 });
