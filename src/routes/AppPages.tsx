@@ -3,6 +3,7 @@ import { HomeBidding } from '@/binding/HomeBidding';
 import type { Binding, RouteDefinition } from '@/core/Navigator';
 import type { AppPage } from '@/core/runtime';
 import { ResponsiveScreenLayout } from '@/layout/ResponsiveScreenLayout';
+import { InAppWebViewPage } from '@/views/pages/InAppWebViewPage';
 import { PlaceholderPage } from '@/views/pages/PlaceholderPage';
 import { SplashPage } from '@/views/pages/SplashPage';
 
@@ -47,7 +48,7 @@ export const AppPages = {
     route(Routes.paymentWeb, placeholder(Routes.paymentWeb), HomeBidding),
     route(Routes.myBiddingHistory, placeholder(Routes.myBiddingHistory), HomeBidding),
     route(Routes.faq, placeholder(Routes.faq), HomeBidding),
-    route(Routes.inAppWebView, placeholder(Routes.inAppWebView), HomeBidding),
+    route(Routes.inAppWebView, () => new InAppWebViewPage(), HomeBidding),
     route(Routes.settings, placeholder(Routes.settings), HomeBidding),
     route(Routes.support, placeholder(Routes.support), HomeBidding),
     route(Routes.howToPlay, placeholder(Routes.howToPlay), HomeBidding),
