@@ -1,6 +1,6 @@
 // Handing an address to the system: browser, mail app, UPI apps, store pages.
 // Bindings: urlOpener.native.ts (expo-linking), urlOpener.web.ts (window.open), urlOpener.fake.ts.
-// Callers go through `openUrl` in openUrl.ts, which checks the scheme first.
+// Callers go through `openUrl` (openUrl.ts), which checks the scheme against urlAllowList.ts.
 export interface UrlOpenerPort {
   /** Whether something on the device can handle the address. */
   canOpen(url: string): Promise<boolean>;

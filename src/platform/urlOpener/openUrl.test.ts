@@ -1,6 +1,7 @@
 import { urlOpenerPort } from '../shellPorts';
 
-import { isAllowedUrl, isWebUrl, openUrl } from './openUrl';
+import { openUrl } from './openUrl';
+import { isAllowedUrl, isWebUrl } from './urlAllowList';
 import { FakeUrlOpener } from './urlOpener.fake';
 
 describe('the URL allow-list', () => {
