@@ -1,5 +1,5 @@
-// The device's connection kind. Bindings: connectivity.native.ts (NetInfo),
-// connectivity.web.ts (navigator.onLine), connectivity.fake.ts (scripted).
+// The device's connection kind. Bindings: connectivity.native.ts (NetInfo, through
+// netInfoConnectivity.ts), connectivity.web.ts (navigator.onLine), connectivity.fake.ts.
 export type ConnectionKind =
   | 'wifi'
   | 'mobile'
