@@ -40,6 +40,7 @@ export class FakeRealtime implements RealtimePort {
   /** Thrown by the next subscribe, then cleared. */
   failNextSubscribe: Error | undefined;
   private subscriptions: OpenSubscription[] = [];
+  private everSubscribed: OpenSubscription[] = [];
 
   createClient(options: RealtimeClientOptions): RealtimeClient {
     this.calls.push(`client ${options.userId}`);
@@ -60,6 +61,13 @@ export class FakeRealtime implements RealtimePort {
   /** Delivers a payload to every open subscription of the channel, synchronously. */
   publish(channel: string, payload: unknown): void {
     for (const s of this.subscriptions.filter((s) => s.channel === channel))
+      s.handlers.onMessage(payload);
+  }
+
+  /** Delivers to every subscription ever made on the channel, cancelled ones too: a message the
+   * SDK had in flight when the subscription ended. */
+  strayPublish(channel: string, payload: unknown): void {
+    for (const s of this.everSubscribed.filter((s) => s.channel === channel))
       s.handlers.onMessage(payload);
   }
 
@@ -84,6 +92,7 @@ export class FakeRealtime implements RealtimePort {
     );
     const entry: OpenSubscription = { client, channel, handlers };
     this.subscriptions.push(entry);
+    this.everSubscribed.push(entry);
     return {
       channel,
       cancel: async () => {
