@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { UPI_URL_SCHEMES } from './src/platform/urlOpener/urlAllowList';
+
 // Build settings come from the environment so that no host, key or id is a literal in src/.
 // Local runs (npm start, tests) point these at the stand-in backend on 127.0.0.1.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -37,6 +39,9 @@ const settings = {
 
 export type BuildSettings = typeof settings;
 
+// Link schemes the app opens in other apps (UPI apps, mail); phones only reveal apps for declared ones.
+const OPENED_SCHEMES = [...UPI_URL_SCHEMES, 'mailto'];
+
 const config: ExpoConfig = {
   name: 'Orvanta',
   slug: 'orvanta',
@@ -44,10 +49,18 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/logo_4.png',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: settings.firebaseIos.iosBundleId, supportsTablet: true },
+  ios: {
+    bundleIdentifier: settings.firebaseIos.iosBundleId,
+    supportsTablet: true,
+    infoPlist: { LSApplicationQueriesSchemes: OPENED_SCHEMES },
+  },
   android: { package: 'in.orvanta.app' },
   web: { bundler: 'metro', output: 'single', name: 'Orvanta' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['./plugins/withUrlQueries', { schemes: OPENED_SCHEMES }],
+  ],
   extra: { settings },
 };
 

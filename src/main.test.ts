@@ -1,9 +1,14 @@
+import { FakeAppInfo } from '@/platform/appInfo/appInfo.fake';
 import { FakeAttribution } from '@/platform/attribution/attribution.fake';
 import { FakeCloud } from '@/platform/cloud/cloud.fake';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
 import { FakeFacebook } from '@/platform/facebook/facebook.fake';
 import { FakeImagePicker } from '@/platform/imagePicker/imagePicker.fake';
 import { FakeKeyValue } from '@/platform/keyValue/keyValue.fake';
 import { FakeOneSignal } from '@/platform/oneSignal/oneSignal.fake';
+import { FakeReachability } from '@/platform/reachability/reachability.fake';
+import { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
+import { WebView as FrameWebView } from '@/platform/webView/webView.web';
 
 /* eslint-disable @typescript-eslint/consistent-type-imports, @typescript-eslint/no-require-imports --
    each test loads its own copy of the app's modules */
@@ -71,6 +76,11 @@ function fakeBindings(os: 'ios' | 'android' | 'web', log: string[], mount: () =>
         remove: async () => {},
       },
       systemBack: { listen: () => () => {} },
+      urlOpener: new FakeUrlOpener(),
+      connectivity: new FakeConnectivity(),
+      reachability: new FakeReachability(),
+      appInfo: new FakeAppInfo('android', '2.0.1'),
+      webView: FrameWebView,
       mountRoot: () => {
         log.push('mount');
         mount();

@@ -8,13 +8,25 @@ import { attribution } from '@/platform/attribution/attributionService';
 import type { AttributionPort } from '@/platform/attribution/AttributionPort';
 import { cloud as noCloud } from '@/platform/cloud/cloud.web';
 import type { CloudPort } from '@/platform/cloud/CloudPort';
+import type { AppInfoPort } from '@/platform/appInfo/AppInfoPort';
+import type { ConnectivityPort } from '@/platform/connectivity/ConnectivityPort';
 import type { FacebookPort } from '@/platform/facebook/FacebookPort';
 import type { ImagePickerPort } from '@/platform/imagePicker/ImagePickerPort';
 import type { KeyValuePort } from '@/platform/keyValue/KeyValuePort';
 import type { OneSignalPort } from '@/platform/oneSignal/OneSignalPort';
 import { cloudPort, facebookPort, oneSignalPort, systemBackPort } from '@/platform/ports';
+import type { ReachabilityPort } from '@/platform/reachability/ReachabilityPort';
 import type { SecureStorePort } from '@/platform/secureStore/SecureStorePort';
+import {
+  appInfoPort,
+  connectivityPort,
+  reachabilityPort,
+  urlOpenerPort,
+  webViewPort,
+} from '@/platform/shellPorts';
 import type { SystemBackPort } from '@/platform/systemBack/SystemBackPort';
+import type { UrlOpenerPort } from '@/platform/urlOpener/UrlOpenerPort';
+import type { WebViewComponent } from '@/platform/webView/WebViewPort';
 import { PreferencesStore } from '@/shared/services/PreferencesStore';
 import { logger } from '@/utils/logger';
 import { setImagePicker } from '@/utils/pickImage';
@@ -30,6 +42,11 @@ export interface StartupBindings {
   readonly imagePicker: ImagePickerPort;
   readonly secureStore: SecureStorePort;
   readonly systemBack: SystemBackPort;
+  readonly urlOpener: UrlOpenerPort;
+  readonly connectivity: ConnectivityPort;
+  readonly reachability: ReachabilityPort;
+  readonly appInfo: AppInfoPort;
+  readonly webView: WebViewComponent;
   /** Mounts the root view. */
   readonly mountRoot: () => void;
 }
@@ -121,6 +138,11 @@ function installBindings(bindings: StartupBindings): void {
   systemBackPort.install(bindings.systemBack);
   attribution.install(bindings.attribution);
   setImagePicker(bindings.imagePicker);
+  urlOpenerPort.install(bindings.urlOpener);
+  connectivityPort.install(bindings.connectivity);
+  reachabilityPort.install(bindings.reachability);
+  appInfoPort.install(bindings.appInfo);
+  webViewPort.install(bindings.webView);
 }
 
 function guard(failures: string[], step: string, call: () => void): void {

@@ -3,14 +3,19 @@ import { Platform } from 'react-native';
 
 import type { StartupBindings } from '@/main';
 
+import { appInfo } from './appInfo/appInfo.native';
 import { attributionBinding } from './attribution/attribution.native';
 import { cloud } from './cloud/cloud.native';
+import { connectivity } from './connectivity/connectivity.native';
 import { facebook } from './facebook/facebook.native';
 import { imagePicker } from './imagePicker/imagePicker.native';
 import { keyValue } from './keyValue/keyValue.native';
 import { oneSignal } from './oneSignal/oneSignal.native';
+import { reachability } from './reachability/reachability.native';
 import { secureStore } from './secureStore/secureStore.native';
 import { systemBack } from './systemBack/systemBack.native';
+import { urlOpener } from './urlOpener/urlOpener.native';
+import { WebView } from './webView/webView.native';
 
 export function platformBindings(mountRoot: () => void): StartupBindings {
   return {
@@ -23,6 +28,11 @@ export function platformBindings(mountRoot: () => void): StartupBindings {
     imagePicker,
     secureStore,
     systemBack,
+    urlOpener,
+    connectivity,
+    reachability,
+    appInfo,
+    webView: WebView,
     mountRoot,
   };
 }

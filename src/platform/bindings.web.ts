@@ -1,14 +1,19 @@
 // Siblings: bindings.native.ts. The one place the web build picks its platform services.
 import type { StartupBindings } from '@/main';
 
+import { appInfo } from './appInfo/appInfo.web';
 import { attributionBinding } from './attribution/attribution.web';
 import { cloud } from './cloud/cloud.web';
+import { connectivity } from './connectivity/connectivity.web';
 import { facebook } from './facebook/facebook.web';
 import { imagePicker } from './imagePicker/imagePicker.web';
 import { keyValue } from './keyValue/keyValue.web';
 import { oneSignal } from './oneSignal/oneSignal.web';
+import { reachability } from './reachability/reachability.web';
 import { secureStore } from './secureStore/secureStore.web';
 import { systemBack } from './systemBack/systemBack.web';
+import { urlOpener } from './urlOpener/urlOpener.web';
+import { WebView } from './webView/webView.web';
 
 export function platformBindings(mountRoot: () => void): StartupBindings {
   return {
@@ -21,6 +26,11 @@ export function platformBindings(mountRoot: () => void): StartupBindings {
     imagePicker,
     secureStore,
     systemBack,
+    urlOpener,
+    connectivity,
+    reachability,
+    appInfo,
+    webView: WebView,
     mountRoot,
   };
 }
