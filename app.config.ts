@@ -1,7 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { UPI_URL_SCHEMES } from './src/platform/urlOpener/urlAllowList';
-
 // Build settings come from the environment so that no host, key or id is a literal in src/.
 // Local runs (npm start, tests) point these at the stand-in backend on 127.0.0.1.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -40,7 +38,8 @@ const settings = {
 export type BuildSettings = typeof settings;
 
 // Link schemes the app opens in other apps (UPI apps, mail); phones only reveal apps for declared ones.
-const OPENED_SCHEMES = [...UPI_URL_SCHEMES, 'mailto'];
+// The config loader cannot read src/, so this repeats UPI_URL_SCHEMES of the URL allow-list.
+const OPENED_SCHEMES = ['upi', 'tez', 'gpay', 'phonepe', 'paytmmp', 'paytm', 'mailto'];
 
 const config: ExpoConfig = {
   name: 'Orvanta',
