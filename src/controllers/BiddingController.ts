@@ -41,8 +41,8 @@ const REALTIME_USER_PREFIX = 'orvanta_';
 const CHANNEL_SUFFIX = '_auction';
 const SUBSCRIBE_CRASH_KEY = 'pub_nub_event_rec';
 
-export const TIE_PRICE_EMPTY = 'Please enter the amount';
-export const TIE_PRICE_TOO_LOW = 'Please enter the amount greater than current bid amount ';
+const TIE_PRICE_EMPTY = 'Please enter the amount';
+const TIE_PRICE_TOO_LOW = 'Please enter the amount greater than current bid amount ';
 const NOTICE_BEFORE_START = { title: 'Brace Yourself!', text: 'Deal will start in a bit' };
 const NOTICE_LAST_ROUND = {
   title: "You're entering the last bid round",
