@@ -91,6 +91,15 @@ describe('entering and leaving', () => {
     expect(server.requests.length).toBe(reads);
   });
 
+  it("never writes a result id that is not the session's own auction", async () => {
+    await h.enterLive();
+    h.controller.closeToHome();
+    await h.enter('not-an-id');
+    await h.controller.redirectAuctionStatus(false);
+    expect(h.pages()).toEqual(['/home', '/bidding', '/auctionstatus']);
+    expect(h.store.read(PrefKeys.auctionStatusId)).toBeUndefined();
+  });
+
   it('keeps the session through a system back: a later end event still opens the result', async () => {
     await h.enterLive();
     h.back();

@@ -21,10 +21,20 @@ import { Routes } from '@/routes/routeNames';
 import { PreferencesStore } from '@/shared/services/PreferencesStore';
 import { PrefKeys } from '@/shared/services/prefKeys';
 import { logger } from '@/utils/logger';
-import { roundHalfAwayFromZero } from '@/utils/rounding';
 import { TextFieldController } from '@/utils/TextFieldController';
 
 import { adFromAuctionAd, adFromDetail, type BiddingAd, emptyAd } from './bidding/biddingAd';
+import {
+  type BiddingState,
+  CLOSE,
+  ENTRY,
+  NOTICE_BEFORE_START,
+  NOTICE_LAST_ROUND,
+  price,
+  TIE_PRICE_EMPTY,
+  TIE_PRICE_TOO_LOW,
+  windowSeconds,
+} from './bidding/biddingState';
 import {
   type AdVideoPlayer,
   type BiddingScreen,
@@ -40,90 +50,6 @@ const DIGITS = /^\d+$/;
 const REALTIME_USER_PREFIX = 'orvanta_';
 const CHANNEL_SUFFIX = '_auction';
 const SUBSCRIBE_CRASH_KEY = 'pub_nub_event_rec';
-
-const TIE_PRICE_EMPTY = 'Please enter the amount';
-const TIE_PRICE_TOO_LOW = 'Please enter the amount greater than current bid amount ';
-const NOTICE_BEFORE_START = { title: 'Brace Yourself!', text: 'Deal will start in a bit' };
-const NOTICE_LAST_ROUND = {
-  title: "You're entering the last bid round",
-  text: 'The winner will be announced after\nthis, Stay Tuned!',
-};
-
-/** What the live screen shows; the screen reads it and never writes it. */
-export interface BiddingState {
-  /** The live state last applied. */
-  liveAuction: LiveAuctionResponse | undefined;
-  loading: boolean;
-  isMuted: boolean;
-  currentBid: number | undefined;
-  /** Length of the running deal window, in seconds. */
-  roundDuration: number;
-  currentRound: string;
-  isRoundOpen: boolean;
-  isBidDisabled: boolean;
-  showNotice: boolean;
-  noticeTitle: string;
-  noticeText: string;
-  isTie: boolean;
-  tieUserCount: number;
-  tieSeconds: number | undefined;
-  tieEndTime: ServerTime | undefined;
-  bidAmountError: string;
-  btnBidAmountDisable: boolean;
-  priceBidPlaced: boolean;
-  isConfirmStep: boolean;
-  bidsPlaced: number;
-  bidIncrement: number | undefined;
-  myBidRound: number | undefined;
-  nextBidRound: number;
-  isSurveyAnswered: boolean;
-  isBidsExhausted: boolean;
-  onDemandPrice: string;
-  currentAd: BiddingAd;
-}
-
-const ENTRY: Omit<BiddingState, 'liveAuction' | 'tieEndTime'> = {
-  loading: true,
-  isMuted: true,
-  currentBid: 0,
-  roundDuration: 0,
-  currentRound: '0',
-  isRoundOpen: false,
-  isBidDisabled: false,
-  showNotice: false,
-  noticeTitle: '',
-  noticeText: '',
-  isTie: false,
-  tieUserCount: 0,
-  tieSeconds: 0,
-  bidAmountError: '',
-  btnBidAmountDisable: false,
-  priceBidPlaced: false,
-  isConfirmStep: false,
-  bidsPlaced: 0,
-  bidIncrement: 0,
-  myBidRound: undefined,
-  nextBidRound: 0,
-  isSurveyAnswered: false,
-  isBidsExhausted: false,
-  onDemandPrice: '',
-  currentAd: emptyAd,
-};
-
-const CLOSE: Partial<BiddingState> = {
-  loading: true,
-  currentBid: 0,
-  roundDuration: 0,
-  currentRound: '0',
-  isRoundOpen: false,
-  isBidDisabled: false,
-  showNotice: false,
-  isTie: false,
-  tieUserCount: 0,
-  tieSeconds: 0,
-  bidAmountError: '',
-  btnBidAmountDisable: false,
-};
 
 /** What the live screen asks of My Deals when it leaves. */
 interface MyDealsRefresh {
@@ -144,12 +70,6 @@ let instances = 0;
 
 const currentRoute = (): string | undefined =>
   app.hasNavigator ? app.navigator.currentRouteName : undefined;
-
-const price = (amount: number | undefined): number | undefined =>
-  amount === undefined ? undefined : roundHalfAwayFromZero(amount);
-
-/** A window's seconds; one that cannot be computed, or lies in the past, shows as zero. */
-const windowSeconds = (seconds: number | undefined): number => Math.max(0, seconds ?? 0);
 
 /**
  * The live auction screen's controller. One instance serves every live session: each entry
@@ -223,6 +143,7 @@ export class BiddingController extends Controller {
     this.session += 1;
     this.sessionOpen = true;
     this.routeAtEntry = currentRoute();
+    this.sessionAuctionId = undefined;
     this.foregroundSubscription = appStatePort.get().onForeground(() => {
       if (this.routeAtEntry === Routes.bidding) void this.initalCall();
     });
@@ -736,9 +657,11 @@ export class BiddingController extends Controller {
     this.foregroundSubscription = undefined;
     this.ondemandSheet = undefined;
     if (releaseRealtime) {
-      void this.auctionSubscription?.handle?.cancel().catch(() => {});
+      const client = this.realtimeClient;
+      const leaving = this.auctionSubscription?.handle?.cancel() ?? Promise.resolve();
       this.auctionSubscription = undefined;
-      this.realtimeClient?.dispose();
+      // Disposed once the leave has gone out, so the channel sees this user go.
+      void leaving.catch(() => {}).finally(() => client?.dispose());
     }
     this.realtimeClient = undefined;
   }
