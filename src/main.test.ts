@@ -1,4 +1,5 @@
 import { FakeAppInfo } from '@/platform/appInfo/appInfo.fake';
+import { FakeAppState } from '@/platform/appState/appState.fake';
 import { FakeAttribution } from '@/platform/attribution/attribution.fake';
 import { FakeCloud } from '@/platform/cloud/cloud.fake';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
@@ -7,7 +8,10 @@ import { FakeImagePicker } from '@/platform/imagePicker/imagePicker.fake';
 import { FakeKeyValue } from '@/platform/keyValue/keyValue.fake';
 import { FakeOneSignal } from '@/platform/oneSignal/oneSignal.fake';
 import { FakeReachability } from '@/platform/reachability/reachability.fake';
+import { FakeRealtime } from '@/platform/realtime/realtime.fake';
+import { FakeSound } from '@/platform/sound/sound.fake';
 import { FakeUrlOpener } from '@/platform/urlOpener/urlOpener.fake';
+import { FakeWakeLock } from '@/platform/wakeLock/wakeLock.fake';
 import { WebView as FrameWebView } from '@/platform/webView/webView.web';
 
 /* eslint-disable @typescript-eslint/consistent-type-imports, @typescript-eslint/no-require-imports --
@@ -81,6 +85,10 @@ function fakeBindings(os: 'ios' | 'android' | 'web', log: string[], mount: () =>
       reachability: new FakeReachability(),
       appInfo: new FakeAppInfo('android', '2.0.1'),
       webView: FrameWebView,
+      realtime: new FakeRealtime(),
+      wakeLock: new FakeWakeLock(),
+      appState: new FakeAppState(),
+      sound: new FakeSound(),
       mountRoot: () => {
         log.push('mount');
         mount();

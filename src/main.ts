@@ -9,13 +9,16 @@ import type { AttributionPort } from '@/platform/attribution/AttributionPort';
 import { cloud as noCloud } from '@/platform/cloud/cloud.web';
 import type { CloudPort } from '@/platform/cloud/CloudPort';
 import type { AppInfoPort } from '@/platform/appInfo/AppInfoPort';
+import type { AppStatePort } from '@/platform/appState/AppStatePort';
 import type { ConnectivityPort } from '@/platform/connectivity/ConnectivityPort';
 import type { FacebookPort } from '@/platform/facebook/FacebookPort';
 import type { ImagePickerPort } from '@/platform/imagePicker/ImagePickerPort';
 import type { KeyValuePort } from '@/platform/keyValue/KeyValuePort';
+import { appStatePort, realtimePort, soundPort, wakeLockPort } from '@/platform/livePorts';
 import type { OneSignalPort } from '@/platform/oneSignal/OneSignalPort';
 import { cloudPort, facebookPort, oneSignalPort, systemBackPort } from '@/platform/ports';
 import type { ReachabilityPort } from '@/platform/reachability/ReachabilityPort';
+import type { RealtimePort } from '@/platform/realtime/RealtimePort';
 import type { SecureStorePort } from '@/platform/secureStore/SecureStorePort';
 import {
   appInfoPort,
@@ -24,8 +27,10 @@ import {
   urlOpenerPort,
   webViewPort,
 } from '@/platform/shellPorts';
+import type { SoundPort } from '@/platform/sound/SoundPort';
 import type { SystemBackPort } from '@/platform/systemBack/SystemBackPort';
 import type { UrlOpenerPort } from '@/platform/urlOpener/UrlOpenerPort';
+import type { WakeLockPort } from '@/platform/wakeLock/WakeLockPort';
 import type { WebViewComponent } from '@/platform/webView/WebViewPort';
 import { PreferencesStore } from '@/shared/services/PreferencesStore';
 import { logger } from '@/utils/logger';
@@ -47,6 +52,10 @@ export interface StartupBindings {
   readonly reachability: ReachabilityPort;
   readonly appInfo: AppInfoPort;
   readonly webView: WebViewComponent;
+  readonly realtime: RealtimePort;
+  readonly wakeLock: WakeLockPort;
+  readonly appState: AppStatePort;
+  readonly sound: SoundPort;
   /** Mounts the root view. */
   readonly mountRoot: () => void;
 }
@@ -143,6 +152,10 @@ function installBindings(bindings: StartupBindings): void {
   reachabilityPort.install(bindings.reachability);
   appInfoPort.install(bindings.appInfo);
   webViewPort.install(bindings.webView);
+  realtimePort.install(bindings.realtime);
+  wakeLockPort.install(bindings.wakeLock);
+  appStatePort.install(bindings.appState);
+  soundPort.install(bindings.sound);
 }
 
 function guard(failures: string[], step: string, call: () => void): void {
