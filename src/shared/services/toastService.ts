@@ -1,4 +1,4 @@
-import { Observable } from './Observable';
+import { LatestMessage } from './LatestMessage';
 
 export interface Toast {
   readonly id: number;
@@ -8,34 +8,9 @@ export interface Toast {
 }
 
 /** Short bottom toasts; the root's toast host draws the latest one. */
-class ToastService extends Observable {
-  private latest: Toast | undefined;
-  private nextId = 1;
-  /** Every toast shown since start (tests read it). */
-  readonly shown: Toast[] = [];
-
-  get current(): Toast | undefined {
-    return this.latest;
-  }
-
+class ToastService extends LatestMessage<Toast> {
   show(message: string, type: string): void {
-    const toast = { id: this.nextId++, message, type };
-    this.latest = toast;
-    this.shown.push(toast);
-    this.changed();
-  }
-
-  hide(id: number): void {
-    if (this.latest?.id !== id) return;
-    this.latest = undefined;
-    this.changed();
-  }
-
-  /** Tests: forget what was shown. */
-  reset(): void {
-    this.latest = undefined;
-    this.shown.length = 0;
-    this.changed();
+    this.publish({ message, type });
   }
 }
 
