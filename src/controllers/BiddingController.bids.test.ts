@@ -1,33 +1,27 @@
 // Regular, on-demand and tie price bids against the loopback server.
-import { type Loopback, type RecordedRequest, startLoopback } from '@/api/testing/loopback';
+import type { RecordedRequest } from '@/api/testing/loopback';
 import { PrefKeys } from '@/shared/services/prefKeys';
 
 import {
   at,
   type Harness,
   liveState,
+  setUpLoopbackWithFakeTimers,
   startHarness,
   until,
   USER,
   USER_AUCTION,
 } from './bidding/testing/biddingHarness';
 
-let server: Loopback;
+const loopback = setUpLoopbackWithFakeTimers();
 let h: Harness;
 
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server.requests.length = 0;
-  h = await startHarness({ server });
+  h = await startHarness({ server: loopback() });
 });
-afterEach(() => jest.useRealTimers());
 
 const sent = (path: string): RecordedRequest[] =>
-  server.requests.filter((r) => r.method === 'POST' && r.url === `/api${path}`);
+  loopback().requests.filter((r) => r.method === 'POST' && r.url === `/api${path}`);
 
 /** Answers the path after `delayMs` of fake time. */
 function slow(path: string, body: unknown, status = 200, delayMs = 1000) {

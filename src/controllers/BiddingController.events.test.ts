@@ -1,5 +1,4 @@
 // A scripted auction through the realtime fake: times are server timestamps, nothing waits.
-import { type Loopback, startLoopback } from '@/api/testing/loopback';
 import { PrefKeys } from '@/shared/services/prefKeys';
 
 import { emptyAd } from './bidding/biddingAd';
@@ -10,28 +9,22 @@ import {
   type Harness,
   liveState,
   settle,
+  setUpLoopbackWithFakeTimers,
   startHarness,
   until,
   USER,
   USER_AUCTION,
 } from './bidding/testing/biddingHarness';
 
-let server: Loopback;
+const loopback = setUpLoopbackWithFakeTimers();
 let h: Harness;
 
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server.requests.length = 0;
-  h = await startHarness({ server });
+  h = await startHarness({ server: loopback() });
   // No window yet: the screen waits for the start.
   h.live = liveState({ last_round_ended_at: null, max_round: 3 });
   await h.enterLive();
 });
-afterEach(() => jest.useRealTimers());
 
 const imageAd = (id: number) => ({
   advertisement_id: id,

@@ -1,5 +1,4 @@
 // Sessions: entry, re-entry, the ways out and the controller's close leave nothing running.
-import { type Loopback, startLoopback } from '@/api/testing/loopback';
 import { app } from '@/core/runtime';
 import { PrefKeys } from '@/shared/services/prefKeys';
 
@@ -10,30 +9,21 @@ import {
   CHANNEL,
   type Harness,
   settle,
+  setUpLoopbackWithFakeTimers,
   startHarness,
   until,
   USER,
 } from './bidding/testing/biddingHarness';
 import { DashboardController } from './DashboardController';
 
-let server: Loopback;
+const loopback = setUpLoopbackWithFakeTimers();
 let h: Harness;
-
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server.requests.length = 0;
-});
-afterEach(() => jest.useRealTimers());
 
 const round = (n: number) => ({ created_at: at(0), round_ended_at: at(10), total_round: n });
 
 describe('entering and leaving', () => {
   beforeEach(async () => {
-    h = await startHarness({ server });
+    h = await startHarness({ server: loopback() });
   });
 
   it('leaves no subscription, client, wake lock, listener or timer after 50 visits', async () => {
@@ -74,21 +64,21 @@ describe('entering and leaving', () => {
     void h.controller.biddingInitial();
     jest.advanceTimersByTime(300);
     await h.idle();
-    const reads = server.requests.length;
+    const reads = loopback().requests.length;
     h.appState.foreground();
     jest.advanceTimersByTime(300);
     await h.idle();
-    expect(server.requests.length).toBe(reads + 2);
+    expect(loopback().requests.length).toBe(reads + 2);
     expect(h.realtime.open).toHaveLength(1);
   });
 
   it('does not read again on a return to the foreground after the usual entry', async () => {
     await h.enterLive();
-    const reads = server.requests.length;
+    const reads = loopback().requests.length;
     h.appState.foreground();
     jest.advanceTimersByTime(300);
     await h.idle();
-    expect(server.requests.length).toBe(reads);
+    expect(loopback().requests.length).toBe(reads);
   });
 
   it("never writes a result id that is not the session's own auction", async () => {
@@ -131,7 +121,7 @@ describe('entering and leaving', () => {
 
 describe('the realtime identity', () => {
   it('uses the profile user id, and the stored one without a profile', async () => {
-    h = await startHarness({ server });
+    h = await startHarness({ server: loopback() });
     h.routes.push((r) =>
       r.url.startsWith('/api/users/')
         ? { status: 200, body: { code: 900, data: { user_id: 12 } } }
@@ -148,7 +138,7 @@ describe('the realtime identity', () => {
   });
 
   it('makes no subscription without any user id, and still restores the screen', async () => {
-    h = await startHarness({ server, stored: { userId: '' } });
+    h = await startHarness({ server: loopback(), stored: { userId: '' } });
     await h.enterLive();
     expect(h.realtime.clients).toHaveLength(0);
     expect(h.controller.state.loading).toBe(false);
@@ -158,7 +148,7 @@ describe('the realtime identity', () => {
     ['a subscribe that throws', 'throw'],
     ['a failure the network reports', 'status'],
   ])('records the failure kind, not the error text, for %s', async (_label, how) => {
-    h = await startHarness({ server });
+    h = await startHarness({ server: loopback() });
     if (how === 'throw') h.realtime.failNextSubscribe = new Error('https://ps.example?auth=secret');
     await h.enterLive();
     if (how === 'status') h.realtime.status(CHANNEL, { kind: 'failed', failure: 'network' });

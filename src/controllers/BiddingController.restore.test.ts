@@ -1,5 +1,4 @@
 // The restore from the live read at entry, against the loopback server.
-import { type Loopback, startLoopback } from '@/api/testing/loopback';
 import { PrefKeys } from '@/shared/services/prefKeys';
 
 import {
@@ -8,24 +7,18 @@ import {
   type Harness,
   liveState,
   settle,
+  setUpLoopbackWithFakeTimers,
   startHarness,
   until,
   USER,
 } from './bidding/testing/biddingHarness';
 
-let server: Loopback;
+const loopback = setUpLoopbackWithFakeTimers();
 let h: Harness;
 
-beforeAll(async () => {
-  server = await startLoopback();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  server.requests.length = 0;
-  h = await startHarness({ server });
+  h = await startHarness({ server: loopback() });
 });
-afterEach(() => jest.useRealTimers());
 
 const tie = (list: number[], extra: Record<string, unknown> = {}) =>
   liveState({

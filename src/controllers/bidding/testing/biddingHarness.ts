@@ -234,3 +234,24 @@ export async function startHarness(
   harness.controller.screen = screen;
   return harness;
 }
+
+/**
+ * The loopback server for a test file (started once, emptied before each test) and fake timers
+ * around each test. Returns the server.
+ */
+export function setUpLoopbackWithFakeTimers(): () => Loopback {
+  let server: Loopback | undefined;
+  beforeAll(async () => {
+    server = await startLoopback();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    if (server) server.requests.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+  return () => {
+    if (!server) throw new Error('loopback: not started');
+    return server;
+  };
+}
