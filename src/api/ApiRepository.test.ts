@@ -19,7 +19,7 @@ import { PreferencesStore } from '@/shared/services/PreferencesStore';
 
 import { ApiProvider } from './ApiProvider';
 import { ApiRepository } from './ApiRepository';
-import { type Loopback, nodeFetch, startLoopback } from './testing/loopback';
+import { type Loopback, nodeFetch, setUpLoopback } from './testing/loopback';
 
 const T = '2024-01-01T10:00:00Z';
 const page = { code: 900, data: { items: [] } };
@@ -30,19 +30,16 @@ const result = {
 };
 const details = { code: 900, data: { current_time: T, auction_date: T } };
 
+const loopback = setUpLoopback();
 let server: Loopback;
 let repository: ApiRepository;
 
-beforeAll(async () => {
-  server = await startLoopback();
+beforeAll(() => {
+  server = loopback();
   overrideSettings({ localApiOrigin: server.origin });
   repository = new ApiRepository(
     new ApiProvider(PreferencesStore.inMemory(), { fetch: nodeFetch }),
   );
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
 });
 
 type Call = (repo: ApiRepository) => Promise<unknown>;

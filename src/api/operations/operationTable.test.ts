@@ -61,7 +61,7 @@ import { PrefKeys } from '@/shared/services/prefKeys';
 
 import { ApiProvider } from '../ApiProvider';
 import { ApiRepository } from '../ApiRepository';
-import { type Loopback, nodeFetch, startLoopback } from '../testing/loopback';
+import { type Loopback, nodeFetch, setUpLoopback } from '../testing/loopback';
 
 const T = '2024-01-01T10:00:00Z';
 const ok = { code: 900 };
@@ -112,19 +112,16 @@ const profile = profileBody(
   undefined,
 );
 
+const loopback = setUpLoopback();
 let server: Loopback;
 let repository: ApiRepository;
 
-beforeAll(async () => {
-  server = await startLoopback();
+beforeAll(() => {
+  server = loopback();
   overrideSettings({ localApiOrigin: server.origin });
   repository = new ApiRepository(
     new ApiProvider(PreferencesStore.inMemory(), { fetch: nodeFetch }),
   );
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
 });
 
 type Call = (repo: ApiRepository) => Promise<unknown>;

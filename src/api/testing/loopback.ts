@@ -107,3 +107,19 @@ export async function closedOrigin(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
 }
+
+/** The loopback server for a test file: started once, its request log emptied before each test. */
+export function setUpLoopback(): () => Loopback {
+  let server: Loopback | undefined;
+  beforeAll(async () => {
+    server = await startLoopback();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    if (server) server.requests.length = 0;
+  });
+  return () => {
+    if (!server) throw new Error('loopback: not started');
+    return server;
+  };
+}

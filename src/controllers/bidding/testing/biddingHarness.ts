@@ -7,6 +7,7 @@ import {
   type LoopbackReply,
   nodeFetch,
   type RecordedRequest,
+  setUpLoopback,
   startLoopback,
 } from '@/api/testing/loopback';
 import { overrideSettings } from '@/config/settings';
@@ -235,23 +236,12 @@ export async function startHarness(
   return harness;
 }
 
-/**
- * The loopback server for a test file (started once, emptied before each test) and fake timers
- * around each test. Returns the server.
- */
+/** The loopback server for a test file (see `setUpLoopback`) and fake timers around each test. */
 export function setUpLoopbackWithFakeTimers(): () => Loopback {
-  let server: Loopback | undefined;
-  beforeAll(async () => {
-    server = await startLoopback();
-  });
-  afterAll(() => server?.close());
+  const server = setUpLoopback();
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    if (server) server.requests.length = 0;
   });
   afterEach(() => jest.useRealTimers());
-  return () => {
-    if (!server) throw new Error('loopback: not started');
-    return server;
-  };
+  return server;
 }
