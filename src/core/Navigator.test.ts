@@ -71,6 +71,9 @@ function setup() {
     }),
     route('/bidding', () => registry.find(BiddingController)),
     route('/auctionstatus', () => registry.find(StatusController)),
+    route('/broken', () => {
+      throw new Error('page failed to build');
+    }),
   ];
   const navigator = new Navigator<Page, string>(routes, registry, frames);
   const names = () =>
@@ -241,6 +244,47 @@ describe('navigator and registry', () => {
       'binding',
       'build /home',
     ]);
+  });
+
+  it('gives a route opened in the same step as its removal fresh controllers, not closing ones', () => {
+    const { navigator, frames, registry } = setup();
+    navigator.push('/home');
+    navigator.push('/auctionstatus');
+    const leaving = registry.find(StatusController);
+    navigator.pop();
+    navigator.push('/auctionstatus');
+    const fresh = registry.find(StatusController);
+    expect(fresh).not.toBe(leaving);
+    frames.flush();
+    expect(leaving.isClosed).toBe(true);
+    expect(fresh.isClosed).toBe(false);
+    expect(registry.find(StatusController)).toBe(fresh);
+  });
+
+  it('replacing all routes with "/home" from a "/home" below builds a new home that survives', () => {
+    const { navigator, frames, registry } = setup();
+    navigator.push('/home');
+    const guestHome = registry.find(HomeController);
+    navigator.push('/');
+    navigator.replaceAll('/home');
+    const home = registry.find(HomeController);
+    expect(home).not.toBe(guestHome);
+    frames.flush();
+    expect(guestHome.isClosed).toBe(true);
+    expect(home.isClosed).toBe(false);
+    expect(registry.find(HomeController)).toBe(home);
+    expect(registry.find(BiddingController).isClosed).toBe(false);
+  });
+
+  it('keeps the routes and their controllers when the replacing page fails to build', () => {
+    const { navigator, frames, registry, names } = setup();
+    navigator.push('/home');
+    const home = registry.find(HomeController);
+    expect(() => navigator.replaceAll('/broken')).toThrow('page failed to build');
+    frames.flush();
+    expect(names()).toEqual(['/home']);
+    expect(registry.find(HomeController)).toBe(home);
+    expect(home.isClosed).toBe(false);
   });
 
   it('throws on an unknown type or route and leaves the stack unchanged', () => {

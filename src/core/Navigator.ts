@@ -172,27 +172,13 @@ export class Navigator<TPage, TModal> {
 
   /** Replaces the top entry with the route. */
   replace(name: string): void {
-    const removed = this.stack.pop();
-    try {
-      this.stack.push(this.buildPage(name));
-    } catch (error) {
-      if (removed) this.stack.push(removed);
-      throw error;
-    }
-    this.changed(removed ? [removed] : []);
+    const top = this.stack[this.stack.length - 1];
+    this.replaceFrom(top ? this.stack.length - 1 : 0, name);
   }
 
   /** Replaces every entry with the route. */
   replaceAll(name: string): void {
-    const removed = this.stack;
-    this.stack = [];
-    try {
-      this.stack.push(this.buildPage(name));
-    } catch (error) {
-      this.stack = removed;
-      throw error;
-    }
-    this.changed(removed);
+    this.replaceFrom(0, name);
   }
 
   // ---- modals ----
@@ -227,6 +213,24 @@ export class Navigator<TPage, TModal> {
       if (entry?.kind === 'page') return entry;
     }
     return undefined;
+  }
+
+  /**
+   * Removes the entries from `index` up and opens the route in their place. What the removed
+   * pages own is detached before the new page is built, so the new page never gets it.
+   */
+  private replaceFrom(index: number, name: string): void {
+    if (!this.routes.has(name)) throw new UnknownRouteError(`navigator: no route named ${name}`);
+    const removed = this.stack.splice(index);
+    const detached = this.registry.detachOwners(pageIds(removed));
+    try {
+      this.stack.push(this.buildPage(name));
+    } catch (error) {
+      this.stack.push(...removed);
+      this.registry.reattach(detached);
+      throw error;
+    }
+    this.changed(removed);
   }
 
   private buildPage(name: string): PageEntry<TPage> {
@@ -284,6 +288,7 @@ export class Navigator<TPage, TModal> {
   }
 
   private changed(removed: readonly Entry<TPage, TModal>[]): void {
+    this.registry.detachOwners(pageIds(removed));
     const removedPages = new Set<number>();
     const callbacks: (() => void)[] = [];
     for (const entry of removed) {
@@ -314,4 +319,8 @@ export class Navigator<TPage, TModal> {
     for (const listener of [...this.listeners]) listener();
     if (failure) throw failure.error;
   }
+}
+
+function pageIds(entries: readonly { kind: string; id: number }[]): Set<number> {
+  return new Set(entries.filter((entry) => entry.kind === 'page').map((entry) => entry.id));
 }

@@ -28,6 +28,14 @@ export interface RegistryHooks {
   isAlive(owner: number): boolean;
 }
 
+/** An instance whose route left the stack: no longer served, closed after the next frame. */
+export interface Detached {
+  readonly type: TypeKey<unknown>;
+  readonly registration: Registration;
+  readonly instance: unknown;
+  readonly owner: number;
+}
+
 const noRoutes: RegistryHooks = { currentOwner: () => null, isAlive: () => false };
 
 export class RegistryLookupError extends Error {}
@@ -38,6 +46,7 @@ export class RegistryLookupError extends Error {}
  */
 export class Registry {
   private readonly entries = new Map<TypeKey<unknown>, Registration>();
+  private closing: Detached[] = [];
   private hooks: RegistryHooks = noRoutes;
 
   constructor(private readonly frames: FrameScheduler) {}
@@ -47,7 +56,8 @@ export class Registry {
   }
 
   isRegistered(type: TypeKey<unknown>): boolean {
-    return this.entries.has(type);
+    const registration = this.entries.get(type);
+    return registration !== undefined && serves(registration);
   }
 
   /** Whether an instance has been built (a lazy registration that was never looked up has none). */
@@ -61,19 +71,22 @@ export class Registry {
    */
   put<T>(type: TypeKey<T>, build: () => T, options: { permanent?: boolean } = {}): T {
     const existing = this.entries.get(type);
-    if (existing) return this.find(type);
-    const registration: Registration = {
+    if (existing && serves(existing)) return this.find(type);
+    const registration: Registration = existing ?? {
       instanceOwner: options.permanent ? null : this.hooks.currentOwner(),
       factoryOwners: new Set(),
       factoryPinned: false,
       permanent: options.permanent ?? false,
       building: true,
     };
+    registration.instanceOwner = options.permanent ? null : this.hooks.currentOwner();
+    registration.permanent ||= options.permanent ?? false;
+    registration.building = true;
     this.entries.set(type, registration);
     try {
       registration.instance = build();
     } catch (error) {
-      this.entries.delete(type);
+      if (!existing) this.entries.delete(type);
       throw error;
     } finally {
       registration.building = false;
@@ -86,10 +99,17 @@ export class Registry {
   lazyPut<T>(type: TypeKey<T>, factory: () => T): void {
     const owner = this.hooks.currentOwner();
     const existing = this.entries.get(type);
-    if (existing) {
+    if (existing && serves(existing)) {
       // The newcomer is dropped, but the route that offered it still counts as keeping the
       // factory alive: a lookup from that route must not fail once an upper route's build is gone.
       if (owner !== null && existing.factory) existing.factoryOwners.add(owner);
+      return;
+    }
+    if (existing) {
+      // Only a detached instance's shell is left: the new factory takes its place.
+      existing.factory = factory;
+      existing.factoryOwners = new Set(owner === null ? [] : [owner]);
+      existing.factoryPinned = owner === null;
       return;
     }
     this.entries.set(type, {
@@ -123,31 +143,59 @@ export class Registry {
 
   /** The instance, or undefined when the type has no registration (builds a lazy one). */
   tryFind<T>(type: TypeKey<T>): T | undefined {
-    return this.entries.has(type) ? this.find(type) : undefined;
+    return this.isRegistered(type) ? this.find(type) : undefined;
   }
 
   /**
-   * Called when navigator entries leave the stack: closes and unregisters what they own.
-   * A factory stays when a route still on the stack registered it.
+   * Entries left the stack: what they own stops being served at once, so a route opened in the
+   * same step (a replace-all onto "/home" from a guest's "/home") builds its own controllers
+   * instead of getting ones about to close. The detached instances close in `releaseOwners`.
+   */
+  detachOwners(removed: ReadonlySet<number>): Detached[] {
+    const detached: Detached[] = [];
+    for (const [type, registration] of this.entries) {
+      const owner = registration.instanceOwner;
+      if (registration.permanent || registration.instance === undefined) continue;
+      if (owner === null || !removed.has(owner)) continue;
+      detached.push({ type, registration, instance: registration.instance, owner });
+      registration.instance = undefined;
+      registration.instanceOwner = null;
+    }
+    this.closing.push(...detached);
+    return detached;
+  }
+
+  /** Undoes a detach whose navigation failed, where nothing took the instance's place. */
+  reattach(detached: readonly Detached[]): void {
+    for (const item of detached) {
+      this.closing = this.closing.filter((closing) => closing !== item);
+      const { registration } = item;
+      if (this.entries.get(item.type) !== registration || registration.instance !== undefined) {
+        this.close(item.instance);
+        continue;
+      }
+      registration.instance = item.instance;
+      registration.instanceOwner = item.owner;
+    }
+  }
+
+  /**
+   * After the frame that follows a removal: closes what the removed entries owned and drops
+   * registrations left with nothing to serve. A factory stays while a route still on the stack
+   * registered it.
    */
   releaseOwners(removed: ReadonlySet<number>): void {
+    this.detachOwners(removed);
+    const due = this.closing.filter((item) => removed.has(item.owner));
+    this.closing = this.closing.filter((item) => !removed.has(item.owner));
     for (const [type, registration] of [...this.entries]) {
       if (registration.permanent) continue;
       for (const owner of removed) registration.factoryOwners.delete(owner);
-      const ownsInstance =
-        registration.instance !== undefined &&
-        registration.instanceOwner !== null &&
-        removed.has(registration.instanceOwner);
-      if (ownsInstance) {
-        const instance = registration.instance;
-        registration.instance = undefined;
-        registration.instanceOwner = null;
-        if (!this.keepsFactory(registration)) this.entries.delete(type);
-        this.close(instance);
-      } else if (registration.instance === undefined && !this.keepsFactory(registration)) {
+      if (registration.instance === undefined && !this.keepsFactory(registration)) {
         this.entries.delete(type);
       }
     }
+    for (const item of due) this.close(item.instance);
   }
 
   /** Removes a non-permanent registration at once, closing its instance. */
@@ -178,4 +226,9 @@ export class Registry {
     instance.markClosed();
     instance.onClose();
   }
+}
+
+/** Whether a registration can answer a lookup (a detached instance leaves an empty shell). */
+function serves(registration: Registration): boolean {
+  return registration.instance !== undefined || registration.factory !== undefined;
 }
