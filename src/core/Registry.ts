@@ -188,12 +188,15 @@ export class Registry {
     this.detachOwners(removed);
     const due = this.closing.filter((item) => removed.has(item.owner));
     this.closing = this.closing.filter((item) => !removed.has(item.owner));
+    const dueShells = new Set(due.map((item) => item.registration));
+    // Shells of other detaches still waiting for their frame are left to that frame.
+    const waiting = new Set(this.closing.map((item) => item.registration));
     for (const [type, registration] of [...this.entries]) {
       if (registration.permanent) continue;
-      for (const owner of removed) registration.factoryOwners.delete(owner);
-      if (registration.instance === undefined && !this.keepsFactory(registration)) {
-        this.entries.delete(type);
-      }
+      let touched = dueShells.has(registration);
+      for (const owner of removed) touched = registration.factoryOwners.delete(owner) || touched;
+      const empty = registration.instance === undefined && !this.keepsFactory(registration);
+      if (touched && empty && !waiting.has(registration)) this.entries.delete(type);
     }
     for (const item of due) this.close(item.instance);
   }
