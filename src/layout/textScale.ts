@@ -1,11 +1,2 @@
-import { createContext, useContext } from 'react';
-
-/**
- * False inside the phone layout, where the text scale is fixed at 1.0 whatever the device's font
- * setting; text views pass it as `allowFontScaling`.
- */
-export const FontScalingContext = createContext(true);
-
-export function useAllowFontScaling(): boolean {
-  return useContext(FontScalingContext);
-}
+// The context lives with the styles so that widgets and shared views can read it.
+export { FontScalingContext, useAllowFontScaling } from '@/styles/textScale';

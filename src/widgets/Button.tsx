@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import { CustomColor } from '@/styles/CustomColor';
 import { CustomTypo } from '@/styles/CustomTypo';
+import { useAllowFontScaling } from '@/styles/textScale';
 
 export interface ButtonProps {
   /** The caption. */
@@ -29,7 +30,7 @@ export interface ButtonProps {
   onTap: () => void;
   /** Shows the disabled look and ignores taps. */
   disabled?: boolean;
-  /** Whether the caption follows the system text size (default true). */
+  /** Whether the caption follows the system text size (default: the page's setting). */
   allowFontScaling?: boolean;
   /** Read by screen readers; defaults to the caption. */
   accessibilityLabel?: string;
@@ -63,6 +64,7 @@ function captionStyle(fontWeight: string, color: string, size: number) {
 /** The one button of the client: 48 high, radius 8, margins inside its tap area. */
 export function Button(props: ButtonProps): ReactElement {
   const { disabled = false } = props;
+  const pageScaling = useAllowFontScaling();
   const fill = disabled ? CustomColor.green.g13 : props.backgroundColor;
   const border = disabled ? CustomColor.green.g13 : props.borderColor;
   return (
@@ -80,7 +82,7 @@ export function Button(props: ButtonProps): ReactElement {
           <Image source={props.icon} style={styles.icon} resizeMode="contain" />
         ) : null}
         <Text
-          allowFontScaling={props.allowFontScaling ?? true}
+          allowFontScaling={props.allowFontScaling ?? pageScaling}
           style={[captionStyle(props.fontWeight, props.textColor, props.fontSize), styles.caption]}
         >
           {props.label}

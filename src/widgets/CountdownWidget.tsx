@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { app } from '@/core/runtime';
 import { CustomColor } from '@/styles/CustomColor';
 import { CustomTypo } from '@/styles/CustomTypo';
+import { useAllowFontScaling } from '@/styles/textScale';
 import { countdownEnd, formatCountdown } from '@/utils/countdown';
 
 import { useCountdown } from './countdown/useCountdown';
@@ -59,11 +60,12 @@ function CountingText(
 }
 
 function CountdownText(props: { text: string; highlight?: boolean; testID?: string }) {
+  const allowFontScaling = useAllowFontScaling();
   const style = props.highlight
     ? CustomTypo.semiBold(CustomColor.green.g6, 18)
     : CustomTypo.semiBold(CustomColor.green.g2, 16);
   return (
-    <Text style={style} testID={props.testID}>
+    <Text allowFontScaling={allowFontScaling} style={style} testID={props.testID}>
       {props.text}
     </Text>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor } from '@/styles/CustomColor';
 import { CustomTypo } from '@/styles/CustomTypo';
+import { useAllowFontScaling } from '@/styles/textScale';
 
 import { ERROR_RED, HINT_GREY } from './fieldColors';
 
@@ -27,6 +28,7 @@ export interface SelectionFieldProps {
 /** A labelled box that opens a picker when tapped. */
 export function SelectionField(props: SelectionFieldProps): ReactElement {
   const empty = props.value === '';
+  const allowFontScaling = useAllowFontScaling();
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,16 +36,26 @@ export function SelectionField(props: SelectionFieldProps): ReactElement {
       onPress={() => props.onTap()}
       testID={props.testID}
     >
-      <Text style={[CustomTypo.regular(CustomColor.green.g2, 14), styles.label]}>
+      <Text
+        allowFontScaling={allowFontScaling}
+        style={[CustomTypo.regular(CustomColor.green.g2, 14), styles.label]}
+      >
         {props.label}
       </Text>
       <View style={[styles.box, { backgroundColor: props.backgroundColor }]}>
-        <Text style={CustomTypo.regular(empty ? HINT_GREY : CustomColor.green.g2, 17)}>
+        <Text
+          allowFontScaling={allowFontScaling}
+          style={CustomTypo.regular(empty ? HINT_GREY : CustomColor.green.g2, 17)}
+        >
           {empty ? props.hint : props.value}
         </Text>
         {props.icon}
       </View>
-      {props.errorText !== '' ? <Text style={styles.error}>{props.errorText}</Text> : null}
+      {props.errorText !== '' ? (
+        <Text allowFontScaling={allowFontScaling} style={styles.error}>
+          {props.errorText}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomColor } from '@/styles/CustomColor';
 import { CustomTypo } from '@/styles/CustomTypo';
+import { useAllowFontScaling } from '@/styles/textScale';
 import type { TextFieldController } from '@/utils/TextFieldController';
 
 import { ERROR_RED, HINT_GREY } from './fieldColors';
@@ -65,6 +66,7 @@ export function TextFieldInput(props: TextFieldInputProps): ReactElement {
     suffixTextColor = CustomColor.green.g2,
   } = props;
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const allowFontScaling = useAllowFontScaling();
   const [focused, setFocused] = useState(false);
   // Browsers' text areas do not grow by themselves: their content height sets the height.
   const [contentHeight, setContentHeight] = useState(0);
@@ -83,7 +85,10 @@ export function TextFieldInput(props: TextFieldInputProps): ReactElement {
 
   return (
     <View testID={props.testID}>
-      <Text style={[CustomTypo.regular(CustomColor.green.g2, 14), styles.label]}>
+      <Text
+        allowFontScaling={allowFontScaling}
+        style={[CustomTypo.regular(CustomColor.green.g2, 14), styles.label]}
+      >
         {props.label}
       </Text>
       <View
@@ -93,12 +98,16 @@ export function TextFieldInput(props: TextFieldInputProps): ReactElement {
         ]}
       >
         {showPrefix ? (
-          <Text style={[CustomTypo.regular(CustomColor.green.g2, 17), styles.prefix]}>
+          <Text
+            allowFontScaling={allowFontScaling}
+            style={[CustomTypo.regular(CustomColor.green.g2, 17), styles.prefix]}
+          >
             {PREFIX}
           </Text>
         ) : null}
         <TextInput
           accessibilityLabel={props.label}
+          allowFontScaling={allowFontScaling}
           value={text}
           onChangeText={change}
           editable={enabled}
@@ -127,13 +136,22 @@ export function TextFieldInput(props: TextFieldInputProps): ReactElement {
         />
         {showSuffix ? (
           <View pointerEvents="none" style={[styles.suffix, { backgroundColor: suffixBackground }]}>
-            <Text style={CustomTypo.regular(suffixTextColor, 12)}>{suffixText}</Text>
+            <Text
+              allowFontScaling={allowFontScaling}
+              style={CustomTypo.regular(suffixTextColor, 12)}
+            >
+              {suffixText}
+            </Text>
           </View>
         ) : (
           <View style={styles.spacer} />
         )}
       </View>
-      {errorText !== '' ? <Text style={styles.error}>{errorText}</Text> : null}
+      {errorText !== '' ? (
+        <Text allowFontScaling={allowFontScaling} style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor } from '@/styles/CustomColor';
 import { CustomTypo } from '@/styles/CustomTypo';
+import { useAllowFontScaling } from '@/styles/textScale';
 
 import { CountdownWidget } from './CountdownWidget';
 
@@ -22,6 +23,7 @@ export interface TimerButtonProps {
 
 /** A start countdown in a box, captioned "Time left to start". */
 export function TimerButton(props: TimerButtonProps): ReactElement {
+  const allowFontScaling = useAllowFontScaling();
   return (
     <View
       style={[
@@ -36,7 +38,12 @@ export function TimerButton(props: TimerButtonProps): ReactElement {
         onThirtySeconds={props.onThirtySeconds}
         testID={props.testID ? `${props.testID}.countdown` : undefined}
       />
-      <Text style={CustomTypo.regular(CustomColor.green.g12, 10)}>Time left to start</Text>
+      <Text
+        allowFontScaling={allowFontScaling}
+        style={CustomTypo.regular(CustomColor.green.g12, 10)}
+      >
+        Time left to start
+      </Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor } from '@/styles/CustomColor';
 import { CustomTypo } from '@/styles/CustomTypo';
+import { useAllowFontScaling } from '@/styles/textScale';
 
 const WHITE = '#ffffffff';
 
@@ -30,6 +31,7 @@ export function BackArrow(): ReactElement {
 
 /** The dark title bar at the top of a page, with room for the status bar. */
 export function CommonHeader(props: CommonHeaderProps): ReactElement {
+  const allowFontScaling = useAllowFontScaling();
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
@@ -45,7 +47,11 @@ export function CommonHeader(props: CommonHeaderProps): ReactElement {
             {props.icon ?? <BackArrow />}
           </Pressable>
         )}
-        <Text style={CustomTypo.semiBold(WHITE, 20)} accessibilityRole="header">
+        <Text
+          allowFontScaling={allowFontScaling}
+          style={CustomTypo.semiBold(WHITE, 20)}
+          accessibilityRole="header"
+        >
           {props.title}
         </Text>
         <View style={styles.balance} />

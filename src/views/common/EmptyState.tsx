@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { CustomColor } from '@/styles/CustomColor';
 import { CustomTypo } from '@/styles/CustomTypo';
+import { useAllowFontScaling } from '@/styles/textScale';
 import { Button, primaryButtonLook } from '@/widgets/Button';
 
 import { SheetPanel } from './sheets/SheetPanel';
@@ -31,15 +32,16 @@ export interface EmptyStateProps {
 /** The placeholder of an empty list. */
 export function EmptyState(props: EmptyStateProps): ReactElement {
   const ink = CustomColor.green.g2;
+  const allowFontScaling = useAllowFontScaling();
   const muted = CustomTypo.regular(CustomColor.green.g12, 16);
   return (
     <SheetPanel radius={15} style={styles.panel}>
       <Image source={props.image} style={styles.image} resizeMode="contain" />
-      <Text style={styles.title}>
+      <Text allowFontScaling={allowFontScaling} style={styles.title}>
         <Text style={CustomTypo.regular(ink, 16)}>{props.title}</Text>
         <Text style={CustomTypo.semiBold(ink, 16)}>{props.titleBold}</Text>
       </Text>
-      <Text style={styles.explanation}>
+      <Text allowFontScaling={allowFontScaling} style={styles.explanation}>
         <Text style={muted}>{props.subText}</Text>
         {props.subText2 ? (
           <Text

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomColor } from '@/styles/CustomColor';
 import { CustomTypo } from '@/styles/CustomTypo';
+import { useAllowFontScaling } from '@/styles/textScale';
 
 export interface SectionHeaderProps {
   /** The section's title. */
@@ -17,16 +18,27 @@ export interface SectionHeaderProps {
 
 /** A section title with an optional "See all" link on the right. */
 export function SectionHeader(props: SectionHeaderProps): ReactElement {
+  const allowFontScaling = useAllowFontScaling();
   return (
     <View style={[styles.row, { paddingBottom: props.noBottomSpace ? 0 : 16 }]}>
-      <Text style={CustomTypo.semiBold(CustomColor.green.g2, 16)}>{props.title}</Text>
+      <Text
+        allowFontScaling={allowFontScaling}
+        style={CustomTypo.semiBold(CustomColor.green.g2, 16)}
+      >
+        {props.title}
+      </Text>
       {props.hideSeeAll ? null : (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={`See all ${props.title}`}
           onPress={() => props.onTap?.()}
         >
-          <Text style={[CustomTypo.regular(CustomColor.green.g2, 16), styles.link]}>See all</Text>
+          <Text
+            allowFontScaling={allowFontScaling}
+            style={[CustomTypo.regular(CustomColor.green.g2, 16), styles.link]}
+          >
+            See all
+          </Text>
         </Pressable>
       )}
     </View>
