@@ -24,6 +24,7 @@ type Modules = {
   locator: typeof import('@/locator');
   analytics: typeof import('@/shared/services/AnalyticsService');
   api: typeof import('@/api/ApiRepository');
+  logger: typeof import('@/utils/logger');
 };
 
 // Each test is a new process: start-up runs once per process.
@@ -38,6 +39,7 @@ function freshModules(): Modules {
       locator: require('@/locator'),
       analytics: require('@/shared/services/AnalyticsService'),
       api: require('@/api/ApiRepository'),
+      logger: require('@/utils/logger'),
     };
   });
   return modules!;
@@ -123,12 +125,20 @@ describe('start-up', () => {
     expect(fakes.cloud.calls[0]).toBe('initialize from config file');
   });
 
-  it('uses the built-in cloud options on iOS', async () => {
-    const { main } = freshModules();
-    const { bindings, fakes } = fakeBindings('ios', [], () => {});
-    await main.main(bindings);
-    expect(fakes.cloud.calls[0]).toBe('initialize with options');
-  });
+  it.each([
+    ['ios', 'initialize with options', 0],
+    ['android', 'initialize from config file', 1],
+  ] as const)(
+    'on %s the cloud platform starts with %j and asks for the configuration file %s times',
+    async (os, call, asks) => {
+      const { main, logger } = freshModules();
+      const logs = logger.recordLogs();
+      const { bindings, fakes } = fakeBindings(os, [], () => {});
+      await main.main(bindings);
+      expect(fakes.cloud.calls[0]).toBe(call);
+      expect(logs.filter((line) => line.message.startsWith('firebase:'))).toHaveLength(asks);
+    },
+  );
 
   it('mounts nothing until the store is open, and the store is registered then', async () => {
     const { main, runtime, store } = freshModules();
