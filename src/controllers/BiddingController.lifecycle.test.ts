@@ -54,6 +54,26 @@ describe('entering and leaving', () => {
     expect(h.sound.played).toEqual(['newRound']);
   });
 
+  it("stops the earlier auction's video when an auction is entered again after a system back", async () => {
+    await h.enterLive();
+    h.publish('auction_started', {
+      ...round(1),
+      auction_advertisement_detail: {
+        advertisement_id: 1,
+        advertisement_placement_id: 11,
+        ad_type: 'video',
+        url: 'https://v/1.mp4',
+      },
+    });
+    await settle();
+    const earlier = h.controller.videoPlayerController;
+    expect(earlier?.isPlaying).toBe(true);
+    h.back();
+    await h.enterLive();
+    expect(earlier?.isPlaying).toBe(false);
+    expect(h.controller.videoPlayerController).toBeUndefined();
+  });
+
   it('makes one subscription when the live reads run again on a return to the foreground', async () => {
     // Entered while "/bidding" was current: a return to the foreground starts the reads again.
     await h.enterLive();

@@ -148,6 +148,8 @@ export class BiddingController extends Controller {
       if (this.routeAtEntry === Routes.bidding) void this.initalCall();
     });
     Object.assign(this.s, ENTRY);
+    // An earlier auction left by the system back still holds its player: it must not play on.
+    this.dropVideo();
     this.onDemandBidAmountController.clear();
     const userId = this.userId();
     // Without a user id there is no realtime identity: the session runs on the live read alone.
