@@ -68,6 +68,10 @@ describe('NetworkController: connection changes', () => {
     expect(sheets()[0]).toMatchObject({
       options: { dismissible: false, draggable: false, closesOnBack: false },
     });
+    // The one sheet that is not see-through.
+    expect(sheets()[0]).not.toMatchObject({
+      options: { style: { backgroundColor: 'transparent' } },
+    });
     expect(controller.isOpen).toBe(true);
     expect(screen.getByText('Try Again')).toBeTruthy();
     act(() => {

@@ -8,6 +8,7 @@ import { NoInternetModal } from '@/views/common/NoInternetModal';
 import { showSheet } from '@/views/common/sheets/showSheet';
 
 const NETWORK_ERROR_SNACKBAR_MS = 3000;
+const SHEET_BACKGROUND = '#ffffffff';
 
 /**
  * Watches the connection while "/home" exists: no connection, or one that cannot reach the
@@ -125,7 +126,8 @@ export class NetworkController extends Controller {
     if (this._context === undefined || this.isClosed) return;
     const sheet = showSheet(
       <NoInternetModal onTryAgain={() => void this.checkInternetStatus()} />,
-      { blocking: true, closesOnBack: false },
+      // Unlike the other sheets this one is not see-through: it sits on the sheet's own white.
+      { blocking: true, closesOnBack: false, backgroundColor: SHEET_BACKGROUND },
     );
     this.sheet = sheet;
     this._isOpen = true;
