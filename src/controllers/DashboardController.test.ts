@@ -8,6 +8,7 @@ import { oneSignalPort } from '@/platform/ports';
 import { loadingOverlay } from '@/shared/services/loadingOverlay';
 import { createTestApp } from '@/testing/testApp';
 
+import { AppUpdateController } from './AppUpdateController';
 import { DashboardController } from './DashboardController';
 
 let server: Loopback;
@@ -68,5 +69,17 @@ describe('the profile', () => {
     await controller.initalCall();
     expect(server.requests).toEqual([]);
     expect(controller.userProfile).toBeUndefined();
+  });
+});
+
+describe('construction', () => {
+  it('registers the update check built with its repository, keeping one already there', async () => {
+    await dashboard({});
+    const check = app.registry.find(AppUpdateController);
+    expect(check).toBeInstanceOf(AppUpdateController);
+    app.registry.put(DashboardController, () => {
+      throw new Error('an existing dashboard serves');
+    });
+    expect(app.registry.find(AppUpdateController)).toBe(check);
   });
 });

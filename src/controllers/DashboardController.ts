@@ -8,6 +8,8 @@ import { loadingOverlay } from '@/shared/services/loadingOverlay';
 import { PreferencesStore } from '@/shared/services/PreferencesStore';
 import { PrefKeys } from '@/shared/services/prefKeys';
 
+import { AppUpdateController } from './AppUpdateController';
+
 const SUCCESS = 900;
 
 /**
@@ -23,6 +25,7 @@ export class DashboardController extends Controller {
   constructor(private readonly apiRepository: ApiRepository) {
     super();
     this.preferences = app.registry.find(PreferencesStore);
+    app.registry.put(AppUpdateController, () => new AppUpdateController(apiRepository));
   }
 
   /** The last profile read with code 900; none for a guest and before the first read. */
