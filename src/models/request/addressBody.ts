@@ -30,7 +30,7 @@ export interface AddressBody {
 const HOUSE_NO = '1';
 const GPS_PLACEHOLDER = '3434.4';
 
-/** The same body saves a new and an edited address; an empty landmark goes as null. */
+/** The same body saves a new and an edited address; only an empty landmark goes as null. */
 export function addressBody(form: AddressForm): AddressBody {
   return {
     name: form.name,
@@ -38,7 +38,7 @@ export function addressBody(form: AddressForm): AddressBody {
     house_no: HOUSE_NO,
     city: form.city,
     state: form.state,
-    landmark: form.landmark.trim() === '' ? null : form.landmark,
+    landmark: form.landmark === '' ? null : form.landmark,
     pincode: form.pincode,
     address: form.address,
     address_type: form.addressType,

@@ -213,7 +213,7 @@ describe('address and support bodies', () => {
 
   it.each([
     ['', null],
-    ['   ', null],
+    ['   ', '   '],
     ['Near the station', 'Near the station'],
   ])('landmark %j is sent as %j', (landmark, sent) => {
     expect(addressBody({ ...form, landmark }).landmark).toBe(sent);
