@@ -242,6 +242,57 @@ export function totalParticipated(state: State, userId: number): number {
   }).length;
 }
 
+/** The live state of an auction that has not started. */
+export function freshLiveState(startPrice: number): LiveState {
+  return {
+    status: 'published',
+    round: 0,
+    roundStartedAt: null,
+    roundEndedAt: null,
+    price: startPrice,
+    lastDone: 0,
+    lastRoundBids: 0,
+    leader: null,
+    rounds: [],
+    tieUserIds: [],
+    priceRoundStartedAt: null,
+    priceRoundEndedAt: null,
+    winner: null,
+    endedAt: null,
+  };
+}
+
+/** What a ticket has done in its auction before the auction starts. */
+export function freshTicketProgress() {
+  return {
+    bids: [],
+    offers: [],
+    priceBids: [],
+    won: false,
+    wonAmount: null,
+    claimed: false,
+    partialClaimed: false,
+    spent: 0,
+  } satisfies Partial<UserAuction>;
+}
+
+/** The fields every new transaction starts with. */
+export function transactionDefaults() {
+  return {
+    wallet: 0,
+    tax: null,
+    auctionId: null,
+    userAuctionId: null,
+    addressId: null,
+    paymentMode: 'UPI',
+    expireAt: null,
+    reads: 0,
+    spinWheelId: null,
+    partial: false,
+    upiId: null,
+  } satisfies Partial<Transaction>;
+}
+
 export function createUserAuction(
   state: State,
   userId: number,
@@ -256,14 +307,7 @@ export function createUserAuction(
     auctionId,
     createdAt: state.now(),
     transactionId,
-    bids: [],
-    offers: [],
-    priceBids: [],
-    won: false,
-    wonAmount: null,
-    claimed: false,
-    partialClaimed: false,
-    spent: 0,
+    ...freshTicketProgress(),
   };
   state.userAuctions.set(ua.id, ua);
   const auction = state.auctions.get(auctionId);

@@ -17,7 +17,14 @@ import {
 import { COUPONS, PARTICIPATION_COUPON_ID } from '../seed/content';
 import { SEED } from '../seed/ids';
 import type { Address, Auction, State, Transaction, User } from '../state';
-import { createUserAuction, isEnded, nextId, totalParticipated, userAuctionOf } from '../state';
+import {
+  createUserAuction,
+  isEnded,
+  nextId,
+  totalParticipated,
+  transactionDefaults,
+  userAuctionOf,
+} from '../state';
 import type { ApiContext, Reply, Route } from './context';
 import { ApiError, signedIn } from './context';
 import type { Body } from './validate';
@@ -44,18 +51,8 @@ function newTransaction(
     userId: user.id,
     status: 'pending',
     gateway: fields.amount,
-    wallet: 0,
-    tax: null,
     createdAt: state.now(),
-    auctionId: null,
-    userAuctionId: null,
-    addressId: null,
-    paymentMode: 'UPI',
-    expireAt: null,
-    reads: 0,
-    spinWheelId: null,
-    partial: false,
-    upiId: null,
+    ...transactionDefaults(),
     ...fields,
   };
   state.transactions.set(id, txn);

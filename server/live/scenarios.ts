@@ -11,7 +11,7 @@ import { BOT_USERS } from '../seed/catalogue';
 import { SEED } from '../seed/ids';
 import type { ScenarioTiming } from '../settings';
 import type { Auction, State, UserAuction } from '../state';
-import { createUserAuction, userAuctionOf } from '../state';
+import { createUserAuction, freshLiveState, freshTicketProgress, userAuctionOf } from '../state';
 
 export type ScenarioKind = 'regular' | 'tie' | 'cancelled' | 'ondemand';
 export const SCENARIO_KINDS: ScenarioKind[] = ['regular', 'tie', 'cancelled', 'ondemand'];
@@ -151,38 +151,14 @@ export class Scenarios {
       kind === 'ondemand'
         ? auction.startAt + timing.ondemandMs
         : auction.startAt + timing.rounds * (timing.roundMs + timing.delayMs) + timing.settleMs;
-    auction.live = {
-      status: 'published',
-      round: 0,
-      roundStartedAt: null,
-      roundEndedAt: null,
-      price: auction.startPrice,
-      lastDone: 0,
-      lastRoundBids: 0,
-      leader: null,
-      rounds: [],
-      tieUserIds: [],
-      priceRoundStartedAt: null,
-      priceRoundEndedAt: null,
-      winner: null,
-      endedAt: null,
-    };
+    auction.live = freshLiveState(auction.startPrice);
     const mine = createUserAuction(state, userId, auction.id, null);
     for (const bot of BOT_USERS.slice(0, 3)) {
       if (bot.id !== userId) createUserAuction(state, bot.id, auction.id, null);
     }
     for (const ua of state.userAuctions.values()) {
       if (ua.auctionId !== auction.id) continue;
-      Object.assign(ua, {
-        bids: [],
-        offers: [],
-        priceBids: [],
-        won: false,
-        wonAmount: null,
-        claimed: false,
-        partialClaimed: false,
-        spent: 0,
-      });
+      Object.assign(ua, freshTicketProgress());
     }
     return mine;
   }

@@ -2,14 +2,13 @@
 import type {
   Auction,
   AuctionKind,
-  LiveState,
   Product,
   State,
   Transaction,
   User,
   UserAuction,
 } from '../state';
-import { userAuctionOf } from '../state';
+import { freshLiveState, freshTicketProgress, transactionDefaults, userAuctionOf } from '../state';
 import { SEED } from './ids';
 
 const MIN = 60_000;
@@ -226,25 +225,6 @@ const PRODUCTS = {
   }),
 };
 
-function freshLive(startPrice: number): LiveState {
-  return {
-    status: 'published',
-    round: 0,
-    roundStartedAt: null,
-    roundEndedAt: null,
-    price: startPrice,
-    lastDone: 0,
-    lastRoundBids: 0,
-    leader: null,
-    rounds: [],
-    tieUserIds: [],
-    priceRoundStartedAt: null,
-    priceRoundEndedAt: null,
-    winner: null,
-    endedAt: null,
-  };
-}
-
 interface AuctionSpec {
   id: number;
   dealId: number;
@@ -291,7 +271,7 @@ function auction(now: number, spec: AuctionSpec): Auction {
     level: spec.ticketPrice >= 199 ? 'premium' : 'basic',
     acceptPrice: spec.acceptPrice ?? null,
     couponDescription: spec.ticketPrice > 0 ? 'Use a referral code to save ₹25' : null,
-    live: freshLive(spec.startPrice),
+    live: freshLiveState(spec.startPrice),
   };
 }
 
@@ -621,14 +601,7 @@ export function createSeedState(now: () => number): State {
       auctionId,
       createdAt: t - 2 * DAY,
       transactionId: null,
-      bids: [],
-      offers: [],
-      priceBids: [],
-      won: false,
-      wonAmount: null,
-      claimed: false,
-      partialClaimed: false,
-      spent: 0,
+      ...freshTicketProgress(),
       ...extra,
     };
     state.userAuctions.set(id, record);
@@ -810,18 +783,8 @@ export function createSeedState(now: () => number): State {
       status: 'success',
       amount: 0,
       gateway: 0,
-      wallet: 0,
-      tax: null,
       createdAt: t - 3 * DAY,
-      auctionId: null,
-      userAuctionId: null,
-      addressId: null,
-      paymentMode: 'UPI',
-      expireAt: null,
-      reads: 0,
-      spinWheelId: null,
-      partial: false,
-      upiId: null,
+      ...transactionDefaults(),
       ...extra,
     });
   txn(SEED.transactions.entry, {
