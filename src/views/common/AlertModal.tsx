@@ -49,19 +49,8 @@ export function AlertModal(props: AlertModalProps): ReactElement {
           {props.description}
         </Text>
       ) : null}
-      {props.singleButton ? (
-        <View style={styles.buttons}>
-          <View style={styles.slot}>
-            <Button
-              {...primaryButtonLook}
-              {...button}
-              label={props.confirmText}
-              onTap={props.onConfirm}
-            />
-          </View>
-        </View>
-      ) : (
-        <View style={styles.buttons}>
+      <View style={styles.buttons}>
+        {props.singleButton ? null : (
           <View style={styles.slot}>
             <Button
               {...secondaryButtonLook}
@@ -70,16 +59,16 @@ export function AlertModal(props: AlertModalProps): ReactElement {
               onTap={props.onCancel}
             />
           </View>
-          <View style={styles.slot}>
-            <Button
-              {...primaryButtonLook}
-              {...button}
-              label={props.confirmText}
-              onTap={props.onConfirm}
-            />
-          </View>
+        )}
+        <View style={styles.slot}>
+          <Button
+            {...primaryButtonLook}
+            {...button}
+            label={props.confirmText}
+            onTap={props.onConfirm}
+          />
         </View>
-      )}
+      </View>
     </SheetPanel>
   );
 }
